@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The build flavour picks one env file; any key also set in the process environment
+// wins, so CI and release builds inject real keys without them ever living in the tree.
+const FLAVOURS = ['development', 'staging', 'production'] as const;
+type Flavour = (typeof FLAVOURS)[number];
+
+function pickFlavour(): Flavour {
+  const requested = process.env.APP_ENV ?? 'development';
+  if ((FLAVOURS as readonly string[]).includes(requested)) return requested as Flavour;
+  throw new Error(`APP_ENV must be one of ${FLAVOURS.join(', ')}; got "${requested}"`);
+}
+
+export function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+function loadAppConfig(flavour: Flavour): Record<string, string> {
+  const file = path.join(__dirname, 'config', `${flavour}.env`);
+  const fromFile = parseEnvFile(fs.readFileSync(file, 'utf8'));
+  const merged: Record<string, string> = {};
+  for (const key of Object.keys(fromFile)) {
+    merged[key] = process.env[key] ?? fromFile[key];
+  }
+  return merged;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const flavour = pickFlavour();
+  const appConfig = loadAppConfig(flavour);
+  return {
+    ...config,
+    name: 'PathoraMobileApp',
+    slug: 'pathora',
+    scheme: 'pathora',
+    version: appConfig.IOS_VERSION_STRING || '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.kv.PathoraMobileApp',
+      buildNumber: appConfig.IOS_BUILD_NUMBER,
+    },
+    android: {
+      package: 'com.kv.PathoraMobileApp',
+      versionCode: Number.parseInt(appConfig.ANDROID_VERSION_CODE || '1', 10) || 1,
+    },
+    web: { output: 'single', bundler: 'metro', name: 'Pathora', themeColor: '#C73737' },
+    plugins: ['expo-secure-store', 'expo-font', ['expo-splash-screen', { backgroundColor: '#C73737' }]],
+    extra: { appConfig, flavour },
+  };
+};

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import React from 'react';
+
+function Placeholder() {
+  return React.createElement(Text, null, 'Pathora');
+}
+registerRootComponent(Placeholder);

@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseEnvFile } = require('./config/parseEnvFile') as {
+  parseEnvFile: (text: string) => Record<string, string>;
+};
 
 // The build flavour picks one env file; any key also set in the process environment
 // wins, so CI and release builds inject real keys without them ever living in the tree.
@@ -11,18 +15,6 @@ function pickFlavour(): Flavour {
   const requested = process.env.APP_ENV ?? 'development';
   if ((FLAVOURS as readonly string[]).includes(requested)) return requested as Flavour;
   throw new Error(`APP_ENV must be one of ${FLAVOURS.join(', ')}; got "${requested}"`);
-}
-
-export function parseEnvFile(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq <= 0) continue;
-    values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
-  }
-  return values;
 }
 
 function loadAppConfig(flavour: Flavour): Record<string, string> {

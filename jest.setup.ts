@@ -6,3 +6,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests read the development flavour's configuration, as a development build would.
+jest.mock('expo-constants', () => {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const { parseEnvFile } = require('./config/parseEnvFile');
+  const appConfig = parseEnvFile(fs.readFileSync(path.join(__dirname, 'config', 'development.env'), 'utf8'));
+  const constants = {
+    expoConfig: { name: 'PathoraMobileApp', extra: { appConfig, flavour: 'development' } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,8 +1,24 @@
+// The app's entry. Everything here runs once, in this order, while the code loads; no step
+// waits for another's asynchronous result.
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import { AppRegistry } from 'react-native';
 
-function Placeholder() {
-  return React.createElement(Text, null, 'Pathora');
-}
-registerRootComponent(Placeholder);
+import { AppConfig } from './src/modules/app/config/AppConfig';
+import { AppRoot } from './src/modules/app/root/AppRoot';
+import { installDevLog } from './src/modules/app/services/devLog';
+import { connectDevInspector } from './src/modules/app/services/devInspector';
+import { initErrorReporting } from './src/modules/app/services/errorReporting';
+import { startOverTheAirChecks } from './src/modules/app/services/overTheAirChecks';
+import { withOverTheAirUpdates } from './src/modules/app/services/withOverTheAirUpdates';
+import { buildAppStore } from './src/modules/app/store/appStore';
+
+installDevLog();
+initErrorReporting();
+buildAppStore();
+startOverTheAirChecks();
+if (AppConfig.ENV === 'development') connectDevInspector();
+
+const Root = withOverTheAirUpdates(AppRoot);
+AppRegistry.registerComponent('PathoraMobileApp', () => Root);
+// Expo's native host and the web build start the component registered as "main".
+registerRootComponent(Root);

@@ -43,7 +43,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.ts$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] },
     },
   ],
 };

@@ -1,0 +1,77 @@
+import { getStored, harness, openSession, putStored, screenshot, type Session } from './support/browser';
+import { slowFirstStorageOpen } from './support/slowStorage';
+
+const TOKEN_KEY = 'pathora.authToken';
+const BRAND_RED = 'rgb(199, 55, 55)';
+
+async function safeAreaColor(session: Session): Promise<string> {
+  return session.page.$eval('[data-testid="app-safe-area"]', (el) => getComputedStyle(el).backgroundColor);
+}
+
+async function seenTexts(session: Session): Promise<string[]> {
+  return session.page.evaluate(() => [...(window as unknown as { __seenTexts: Set<string> }).__seenTexts]);
+}
+
+describe('app start-up in the browser', () => {
+  let session: Session;
+
+  beforeEach(async () => {
+    session = await openSession();
+  });
+
+  afterEach(async () => {
+    expect(session.errors).toEqual([]);
+    await session.close();
+  });
+
+  it('shows the brand red while the stored state is read, then loading, then the landing screen', async () => {
+    await session.page.addInitScript(slowFirstStorageOpen, 1500);
+    await session.page.goto(harness().baseUrl);
+    await session.page.waitForSelector('[data-testid="app-safe-area"]');
+    expect(await safeAreaColor(session)).toBe(BRAND_RED);
+    expect(await session.page.locator('[data-testid^="screen-"]').count()).toBe(0);
+    await screenshot(session.page, 'foundation-reading-state');
+
+    await session.page.getByTestId('screen-LandingScreen').waitFor();
+    expect(await seenTexts(session)).toContain('Loading...');
+    await screenshot(session.page, 'foundation-landing');
+  });
+
+  it('opens the tabs on Today with a stored token, moves between tabs and keeps its state on reload', async () => {
+    const { page } = session;
+    await page.goto(harness().baseUrl);
+    await page.getByTestId('screen-LandingScreen').waitFor();
+    await putStored(page, TOKEN_KEY, 'e2e-token');
+    await page.reload();
+    await page.getByTestId('screen-Today').waitFor();
+    await screenshot(page, 'foundation-today');
+
+    for (const [tab, screen] of [
+      ['Pathora', 'PathoraScreen'],
+      ['Character', 'CharacterScreen'],
+      ['More', 'MoreScreen'],
+      ['Today', 'Today'],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${screen}`).waitFor();
+      expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    }
+
+    await page.getByTestId('tab-More').click();
+    await page.getByRole('button', { name: 'Workouts' }).click();
+    await page.getByTestId('screen-WorkoutsScreen').waitFor();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
+    await screenshot(page, 'foundation-workouts');
+
+    // The persisted state is read back on reload: a client with three unopened crates,
+    // written as the store writes it, shows its badge after the page comes back.
+    const stored = JSON.parse((await getStored(page, 'persist:root')) ?? '{}') as Record<string, string>;
+    expect(Object.keys(stored)).toEqual(expect.arrayContaining(['clients', 'badge', 'modals', '_persist']));
+    const clients = JSON.parse(stored.clients);
+    clients.client = { id: 7, currentLootCrates: 3 };
+    await putStored(page, 'persist:root', JSON.stringify({ ...stored, clients: JSON.stringify(clients) }));
+    await page.reload();
+    await page.getByTestId('screen-Today').waitFor();
+    expect(await page.getByTestId('crate-count-badge').innerText()).toBe('3');
+  });
+});

@@ -1,0 +1,11 @@
+// Browser tests: the web export, served by the web-API stand-in, driven in Debian's chromium.
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  transform: { '\\.ts$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] },
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testTimeout: 60000,
+};

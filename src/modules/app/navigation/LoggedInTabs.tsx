@@ -1,0 +1,24 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { MainTabBar } from './MainTabBar';
+import { CharacterStack, MoreStack, PathoraStack, WorkoutsStack } from './stacks';
+
+const Tabs = createBottomTabNavigator();
+
+export function LoggedInTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Today"
+      backBehavior="history"
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tabs.Screen name="Today" component={PlaceholderScreen} />
+      <Tabs.Screen name="Pathora" component={PathoraStack} />
+      <Tabs.Screen name="Character" component={CharacterStack} />
+      <Tabs.Screen name="More" component={MoreStack} />
+      <Tabs.Screen name="Workouts" component={WorkoutsStack} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { redact } from './redact';
+
+// The developer log: levelled messages on the device. It sits on the global console so
+// every module reaches it without an import, and keeps the latest entries for bug reports.
+export type DevLogLevel = 'info' | 'warn' | 'verbose';
+
+export interface DevLogEntry {
+  level: DevLogLevel;
+  at: string;
+  values: unknown[];
+}
+
+export interface DevLog {
+  info(...values: unknown[]): void;
+  warn(...values: unknown[]): void;
+  verbose(...values: unknown[]): void;
+  entries(): readonly DevLogEntry[];
+}
+
+const KEEP = 500;
+
+declare global {
+  var devLog: DevLog;
+  interface Console {
+    verbose(...values: unknown[]): void;
+  }
+}
+
+export function createDevLog(sink: Pick<Console, 'info' | 'warn' | 'debug'>): DevLog {
+  const kept: DevLogEntry[] = [];
+  const write = (level: DevLogLevel) => {
+    const out = level === 'warn' ? sink.warn : level === 'info' ? sink.info : sink.debug;
+    return (...values: unknown[]): void => {
+      try {
+        const safe = values.map((value) => redact(value));
+        kept.push({ level, at: new Date().toISOString(), values: safe });
+        if (kept.length > KEEP) kept.splice(0, kept.length - KEEP);
+        out.apply(console, safe);
+      } catch {
+        // A log line must never break its caller; there is nowhere left to report to.
+        return;
+      }
+    };
+  };
+  return { info: write('info'), warn: write('warn'), verbose: write('verbose'), entries: () => kept };
+}
+
+let installed: DevLog | undefined;
+
+/** Installs the developer log once; later calls return the same log. */
+export function installDevLog(): DevLog {
+  if (installed) return installed;
+  const original = { info: console.info, warn: console.warn, debug: console.debug };
+  installed = createDevLog(original);
+  globalThis.devLog = installed;
+  console.info = installed.info;
+  console.warn = installed.warn;
+  console.verbose = installed.verbose;
+  return installed;
+}
+
+export function getDevLog(): DevLog {
+  return installed ?? installDevLog();
+}

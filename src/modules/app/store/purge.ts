@@ -1,0 +1,33 @@
+import { restartApp } from '../services/restartApp';
+import { getPersistor, getStore } from './appStore';
+import { loadMockData, nukeMe } from './resetActions';
+
+/**
+ * Clears the stored state and resets every slice. Saving stops first so nothing is written
+ * back between the removal and the reset; a failed removal stops the purge and reaches the
+ * caller. The auth token is stored apart and stays.
+ */
+async function clearStoredStateAndReset(): Promise<void> {
+  const persistor = getPersistor();
+  persistor.pause();
+  await persistor.purge();
+  getStore().dispatch(nukeMe());
+}
+
+export async function purgeStore(): Promise<void> {
+  await clearStoredStateAndReset();
+  restartApp();
+}
+
+/**
+ * The same without the restart, for sign-out. Saving resumes afterwards: the next account
+ * signs in within this run, and its data must survive the next start.
+ */
+export async function purgeStoreWithoutRestart(): Promise<void> {
+  await clearStoredStateAndReset();
+  getPersistor().persist();
+}
+
+export async function loadMockStoreData(): Promise<void> {
+  getStore().dispatch(loadMockData());
+}

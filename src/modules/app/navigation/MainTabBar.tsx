@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { AppConfig } from '../config/AppConfig';
 import { CrateCountBadge } from './CrateCountBadge';
+import { NavigationService } from './NavigationService';
 import { TAB_BUTTONS, tabAccentColorName, tabPressAction, type TabButton } from './tabBarLogic';
 
 const GLYPH_STAND_IN: Record<string, string> = {
@@ -21,8 +21,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
     const action = tabPressAction(state.index, button);
     navigation.navigate(button.route);
     if (action === 'switch') return;
-    const stackKey = state.routes[button.index]?.state?.key;
-    if (stackKey) navigation.dispatch({ ...StackActions.popToTop(), target: stackKey });
+    NavigationService.popToTop(button.route);
   };
 
   return (

@@ -1,4 +1,10 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 
 import { logAndSentry } from '../services/errorReporting';
 import { routePath } from './routeTable';
@@ -27,11 +33,15 @@ function setTopLevelNavigator(ref: typeof navigationRef | null): void {
   container = ref;
 }
 
-/** Nests `params` under each navigator on the way, as the navigators expect them. */
+/**
+ * Nests `params` under each navigator on the way, as the navigators expect them. A screen
+ * opened inside a stack that is not showing yet keeps the stack's first screen beneath it
+ * (`initial: false`), so back and the tab button lead to that first screen.
+ */
 function nestedParams(path: readonly string[], params: Params): Params {
   let inner: Params = params;
   for (let i = path.length - 1; i >= 1; i -= 1) {
-    inner = { screen: path[i], ...(inner === undefined ? {} : { params: inner }) };
+    inner = { screen: path[i], initial: false, ...(inner === undefined ? {} : { params: inner }) };
   }
   return inner;
 }
@@ -75,6 +85,27 @@ function getCurrentRoute(): CurrentRoute | null {
   return ref?.isReady() ? focusedRoute(ref.getRootState()) : null;
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function findNestedState(state: AnyState | undefined, routeName: string): AnyState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === routeName) return route.state;
+    const inner = findNestedState(route.state, routeName);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** Returns the stack under `routeName` (a tab) to its first screen; a tab with no stack is left alone. */
+function popToTop(routeName: string): void {
+  const ref = container;
+  if (!ref?.isReady()) return;
+  const stack = findNestedState(ref.getRootState(), routeName);
+  if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
+    ref.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+}
+
 function handleNavigationStateChange(): void {
   const route = getCurrentRoute();
   if (route) console.verbose?.('Route:', route.routeName);
@@ -89,6 +120,7 @@ export const NavigationService = {
   navigate,
   navigateSameApi,
   getCurrentRoute,
+  popToTop,
   handleNavigationStateChange,
 };
 

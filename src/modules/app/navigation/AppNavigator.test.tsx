@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, whenRehydrated } from '../store/testStore';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef, NavigationService } from './NavigationService';
+
+const mockSignedIn = { value: true };
+jest.mock('../account/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
+jest.mock('../services/errorReporting', () => ({
+  logAndSentry: jest.fn(),
+  ErrorReporter: { captureException: jest.fn() },
+}));
+
+async function renderApp(client?: Record<string, unknown>) {
+  const { store, persistor } = makeTestStore(
+    client
+      ? {
+          mock: {
+            clients: { net: {}, client, formAnswers: {}, quizAnswers: {}, equipment: {} },
+            activities: { net: {} },
+          },
+        }
+      : {},
+  );
+  await whenRehydrated(persistor);
+  if (client) store.dispatch({ type: 'LOAD_MOCK_DATA' });
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+const current = () => NavigationService.getCurrentRoute()?.routeName;
+const go = (routeName: string, params?: Record<string, unknown>) =>
+  act(() => NavigationService.navigate({ routeName, params }));
+const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const activeTabs = () =>
+  ['Today', 'Pathora', 'Character', 'More'].filter(
+    (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true,
+  );
+
+beforeEach(() => {
+  mockSignedIn.value = true;
+});
+
+describe('first screen', () => {
+  it.each([
+    [false, 'LandingScreen'],
+    [true, 'Today'],
+  ])('signed in %s leads to %s', async (signedIn, route) => {
+    mockSignedIn.value = signedIn;
+    await renderApp();
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    expect(current()).toBe(route);
+  });
+});
+
+describe('tabs', () => {
+  it('returns a tab to its first screen when its own button is pressed, and keeps it when left', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    await go('DisplaySingleAdventureScreen', { adventureId: 5 });
+    expect(current()).toBe('DisplaySingleAdventureScreen');
+
+    await pressTab('Today');
+    await pressTab('Pathora');
+    expect(current()).toBe('DisplaySingleAdventureScreen');
+
+    await pressTab('Pathora');
+    expect(current()).toBe('PathoraScreen');
+  });
+
+  it('opens the More screen from anywhere, even with another More screen open', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    await go('ProfileScreen');
+    await pressTab('Today');
+    await pressTab('More');
+    expect(current()).toBe('MoreScreen');
+  });
+
+  it('reaches Workouts from the More screen with no button active, and back returns to More', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    await pressTab('More');
+    expect(activeTabs()).toEqual(['More']);
+    await fireEvent.press(screen.getByText('Workouts'));
+    expect(current()).toBe('WorkoutsScreen');
+    expect(activeTabs()).toEqual([]);
+
+    await act(() => navigationRef.goBack());
+    expect(current()).toBe('MoreScreen');
+  });
+});
+
+describe('NavigationService', () => {
+  it('ignores and reports a route that no navigator holds', async () => {
+    const { logAndSentry } = jest.requireMock('../services/errorReporting');
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    await go('NoSuchScreen');
+    await go('constructor');
+    expect(current()).toBe('Today');
+    expect(logAndSentry).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the whole tree when it moves to another top-level route', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    await go('LoggedOut');
+    expect(current()).toBe('LoggedOut');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['LoggedOut']);
+  });
+});
+
+describe('crate badge', () => {
+  it.each([
+    ['no client held', undefined, null],
+    ['no unopened crates', { id: 1, currentLootCrates: 0 }, null],
+    ['three unopened crates', { id: 1, currentLootCrates: 3 }, '3'],
+  ])('with %s', async (_case, client, shown) => {
+    await renderApp(client);
+    await screen.findByTestId('screen-Today');
+    if (shown === null) expect(screen.queryByTestId('crate-count-badge')).toBeNull();
+    else expect(screen.getByTestId('crate-count-badge')).toHaveTextContent(shown);
+  });
+});

@@ -1,0 +1,12 @@
+import { apiClient } from '../api/apiClient';
+import { getStore } from './appStore';
+
+/** Sends the client and activity slices to the developers. Never fails to its caller. */
+export async function logStore(): Promise<void> {
+  try {
+    const { clients, activities } = getStore().getState();
+    await apiClient.post('Client/SendStore', { body: { logs: JSON.stringify({ clients, activities }) } });
+  } catch (error) {
+    console.info('Error logging store:', error);
+  }
+}

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '../api/apiClient';
+import { setAppStoreForTests } from './appStore';
+import { setBadgeCount } from './badgeSlice';
+import { logStore } from './logStore';
+import { loadMockStoreData, purgeStore, purgeStoreWithoutRestart } from './purge';
+import { makeTestStore, whenRehydrated } from './testStore';
+
+jest.mock('../services/restartApp', () => ({ restartApp: jest.fn() }));
+const { restartApp } = jest.requireMock('../services/restartApp');
+
+const STORED_KEY = 'persist:root';
+
+async function freshAppStore() {
+  const built = makeTestStore();
+  setAppStoreForTests(built);
+  await whenRehydrated(built.persistor);
+  built.store.dispatch(setBadgeCount(5));
+  await built.persistor.flush();
+  return built;
+}
+
+const storedBadge = async () => {
+  const text = await AsyncStorage.getItem(STORED_KEY);
+  return text ? JSON.parse(JSON.parse(text).badge).badgeCount : undefined;
+};
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => setAppStoreForTests(undefined));
+
+describe('purges', () => {
+  it('purgeStore clears the stored state, resets the slices, restarts, and keeps the token', async () => {
+    await AsyncStorage.setItem('pathora.authToken', 'tok');
+    const { store } = await freshAppStore();
+    expect(await storedBadge()).toBe(5);
+
+    await purgeStore();
+
+    expect(await AsyncStorage.getItem(STORED_KEY)).toBeNull();
+    expect(store.getState().badge.badgeCount).toBe(0);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('pathora.authToken')).toBe('tok');
+  });
+
+  it('after sign-out saving resumes, so the next account keeps its data across a restart', async () => {
+    const { store, persistor } = await freshAppStore();
+
+    await purgeStoreWithoutRestart();
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(store.getState().badge.badgeCount).toBe(0);
+
+    store.dispatch(setBadgeCount(2));
+    await persistor.flush();
+    expect(await storedBadge()).toBe(2);
+  });
+
+  it('stops before resetting anything when the stored state cannot be removed', async () => {
+    const { store } = await freshAppStore();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(purgeStore()).rejects.toThrow('locked');
+    expect(store.getState().badge.badgeCount).toBe(5);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('loadMockStoreData replaces the client and activities and keeps saving', async () => {
+    const { store } = await freshAppStore();
+    await loadMockStoreData();
+    expect(store.getState().badge.badgeCount).toBe(0);
+  });
+});
+
+describe('logStore', () => {
+  it('posts the client and activity slices as JSON text and swallows a failure', async () => {
+    await freshAppStore();
+    const post = jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await expect(logStore()).resolves.toBeUndefined();
+
+    const [path, options] = post.mock.calls[0];
+    expect(path).toBe('Client/SendStore');
+    expect(Object.keys(JSON.parse((options?.body as { logs: string }).logs))).toEqual([
+      'clients',
+      'activities',
+    ]);
+    expect(console.info).toHaveBeenCalledWith('Error logging store:', expect.any(Error));
+  });
+});

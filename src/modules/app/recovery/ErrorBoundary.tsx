@@ -1,41 +1,30 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
 import { ErrorReporter } from '../services/errorReporting';
+import { CrashScreen } from './CrashScreen';
 
 interface Props {
-  children?: ReactNode;
+  children: ReactNode;
 }
 
 interface State {
-  failed: boolean;
+  error: Error | null;
 }
 
-// Catches a render error below it, reports it and draws a plain notice in its place, so one
-// broken screen never takes the whole app down.
+// Wraps a screen: a failure while drawing it is reported and the crash screen takes its
+// place until the screen is mounted anew. Failures in handlers and async work never get here.
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { error: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: Error): State {
+    return { error };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  componentDidCatch(error: Error): void {
     ErrorReporter.captureException(error);
-    console.warn('Render error:', error, info.componentStack);
   }
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.text}>Something went wrong on this screen.</Text>
-      </View>
-    );
+    return this.state.error ? <CrashScreen /> : this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
-  text: { fontSize: 16, textAlign: 'center' },
-});

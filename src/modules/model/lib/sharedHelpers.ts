@@ -1,0 +1,12 @@
+// The shared helpers in one module, so screens and rules import one place for all of them.
+export { randomId } from './randomId';
+export { setMomentTimeNoon } from './setMomentTimeNoon';
+export { trimString, makeKeyFromString, buildStringsFromObjects } from './textHelpers';
+export { stripReverseMapFromEnum, createSelectOptionsFromEnum, type SelectOption } from './enumHelpers';
+export { confirmDelete } from './confirmDelete';
+export { getDownsizedImageVersion, getThumbUrlFromImage, buildWistiaMediaUrl } from './mediaAddresses';
+export { deepDiff } from './deepDiff';
+export {
+  getMissionTemplateActivityIdFromMissionActivityId,
+  getDaysFromSuggestedDays,
+} from './activityIdHelpers';

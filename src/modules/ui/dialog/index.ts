@@ -1,0 +1,3 @@
+export { alert, DialogHost } from './dialog';
+export { confirm, type ConfirmRequest } from './confirm';
+export type { AlertFunction, DialogButton, DialogOptions } from './types';

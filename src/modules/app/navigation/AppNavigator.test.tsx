@@ -111,7 +111,7 @@ describe('NavigationService', () => {
     await screen.findByTestId('screen-Today');
     await go('LoggedOut');
     expect(current()).toBe('LoggedOut');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['LoggedOut']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedOut']);
   });
 });
 

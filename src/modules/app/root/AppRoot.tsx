@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DialogHost } from '../../ui/dialog';
 import { colors } from '../../ui/theme/colors';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getPersistor, getStore } from '../store/appStore';
@@ -81,6 +82,7 @@ export class AppRoot extends Component<object, State> {
                 </Profiler>
               </PersistGate>
             </Provider>
+            <DialogHost />
           </SafeAreaView>
         </HeaderColorContext.Provider>
       </SafeAreaProvider>

@@ -26,7 +26,7 @@ function outerEnhancer(seen: string[]): StoreEnhancer {
       dispatch: ((action: UnknownAction) => {
         if (typeof action === 'object' && !action.type.startsWith('persist/'))
           seen.push(`outbox:${action.type}`);
-        const result = store.dispatch(action);
+        const result = store.dispatch(action as never);
         if (typeof action === 'object' && !action.type.startsWith('persist/'))
           seen.push('outbox:queue-check');
         return result;

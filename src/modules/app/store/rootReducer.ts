@@ -1,7 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { badgeReducer } from './badgeSlice';
-import { activitiesInitialState, clientsInitialState, placeholderReducers } from './placeholderSlices';
+import { mockStoreData } from '../../model';
+import { placeholderReducers } from './placeholderSlices';
 import { LOAD_MOCK_DATA, NUKE_ME } from './resetActions';
 import { StateKeys } from './stateKeys';
 
@@ -9,9 +10,6 @@ export interface MockStoreData {
   clients: unknown;
   activities: unknown;
 }
-
-// Until the mock snapshot lands, "LOAD_MOCK_DATA" loads empty client and activity slices.
-const emptyMock: MockStoreData = { clients: clientsInitialState, activities: activitiesInitialState };
 
 const sliceReducers = {
   [StateKeys.clients]: placeholderReducers.clients,
@@ -37,7 +35,7 @@ export type SlicesState = ReturnType<typeof combined>;
  * each starts from its own initial state (entity slices to an empty slice, the badge to 0);
  * records the layers above keep (the outbox's, the persistence layer's) are not in here.
  */
-export function createRootReducer(mock: MockStoreData = emptyMock) {
+export function createRootReducer(mock: MockStoreData = mockStoreData) {
   return (state: SlicesState | undefined, action: UnknownAction): SlicesState => {
     if (action.type === NUKE_ME) return combined(undefined, action);
     if (action.type === LOAD_MOCK_DATA) {

@@ -6,6 +6,7 @@ function fakeClient(init: () => Promise<void>): AnalyticsClient & { tracked: str
     tracked,
     init,
     identify: jest.fn(),
+    alias: jest.fn(),
     getDistinctId: async () => 'id-1',
     track: (event) => tracked.push(event),
     registerSuperProperties: jest.fn(),

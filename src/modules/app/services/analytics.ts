@@ -5,6 +5,7 @@ import { recordCall } from './callRecorder';
 export interface AnalyticsClient {
   init(token: string): Promise<void>;
   identify(distinctId: string): void;
+  alias(alias: string): void;
   getDistinctId(): Promise<string>;
   track(event: string, properties?: Record<string, unknown>): void;
   registerSuperProperties(properties: Record<string, unknown>): void;
@@ -25,6 +26,7 @@ export function createLocalAnalyticsClient(): AnalyticsClient {
       distinctId = id;
       recordCall('analytics', 'identify', id);
     },
+    alias: (alias) => recordCall('analytics', 'alias', alias),
     getDistinctId: async () => distinctId,
     track: (event, properties) => recordCall('analytics', 'track', event, properties),
     registerSuperProperties: (properties) => recordCall('analytics', 'registerSuperProperties', properties),
@@ -67,6 +69,7 @@ export function createAnalytics(client: AnalyticsClient): Analytics {
     },
     isReady: () => ready,
     identify: (id) => call((c) => c.identify(id)),
+    alias: (alias) => call((c) => c.alias(alias)),
     getDistinctId: () => (ready ? client.getDistinctId() : Promise.resolve('')),
     track: (event, properties) => call((c) => c.track(event, properties)),
     registerSuperProperties: (properties) => call((c) => c.registerSuperProperties(properties)),

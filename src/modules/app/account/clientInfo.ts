@@ -1,0 +1,142 @@
+import * as Device from 'expo-device';
+import { PixelRatio, Platform } from 'react-native';
+
+import { ClientInviteActionTypes } from '../../model/enums';
+import dayjs from '../../model/lib/dayjs';
+import { apiClient } from '../api/apiClient';
+import { AppConfig } from '../config/AppConfig';
+import { analytics } from '../services/analytics';
+import { attribution } from '../services/attribution';
+import ErrorReporter, { logAndSentry } from '../services/errorReporting';
+import { push } from '../services/push';
+import { isSignedIn } from './authToken';
+import { buildNumber, getVersionString } from './versionInfo';
+
+type ClientRecord = Record<string, unknown>;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Tells error reporting, push, analytics and install attribution who the user is. */
+export async function identifyClient(client: ClientRecord): Promise<void> {
+  const id = text(client.id);
+  const email = text(client.email);
+  if (!id || !email) return;
+  ErrorReporter.setUser({ id, email });
+  const tags: Record<string, string> = {
+    user_id: id,
+    first_name: text(client.firstName),
+    last_name: text(client.lastName),
+    code_name: text(client.codeName),
+    env: AppConfig.ENV,
+    ios_version_string: AppConfig.IOS_VERSION_STRING,
+    android_version_string: AppConfig.ANDROID_VERSION_NAME,
+  };
+  for (const [key, value] of Object.entries(tags)) push.sendTag(key, value);
+  push.setEmail(email);
+  await push.setExternalUserId(id);
+  void push.getPermissionSubscriptionState().then((state) => {
+    if (state.userId) analytics.peopleSet({ $onesignal_user_id: state.userId });
+    if (!state.hasPrompted) push.addTrigger('prompt_ios', 'true');
+  });
+  analytics.alias(email);
+  analytics.identify(id);
+  analytics.peopleSetOnce({
+    $name: `${text(client.firstName)} ${text(client.lastName)}`,
+    $email: email,
+    Created: new Date().toISOString(),
+  });
+  analytics.registerSuperProperties({ splitTestVersion: client.splitTestVersion });
+  analytics.peopleSet({
+    prefDailyWin: client.prefDailyWin,
+    prefDailyReminder: client.prefDailyReminder,
+    prefFollowUp: client.prefDailyFollowUp,
+    splitTestVersion: client.splitTestVersion,
+  });
+  attribution.setCustomerUserId(id);
+}
+
+export const VERSION_HISTORY_LIMIT = 300;
+
+/** The version history, extended when the app's version changed since the last upload. */
+export function nextVersionHistory(
+  previousVersion: unknown,
+  history: unknown,
+  version: string,
+  now: Date,
+): string {
+  let next = text(history);
+  const previous = text(previousVersion);
+  if (previous && !previous.includes(version)) {
+    next += `\n\n updated to: ${version} on: ${dayjs(now).format('dddd, MMMM Do YYYY, h:mm:ss a')}`;
+  }
+  return next.length >= VERSION_HISTORY_LIMIT ? next.slice(-VERSION_HISTORY_LIMIT) : next;
+}
+
+export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> {
+  if (!client.id) return;
+  const version = await getVersionString();
+  const now = new Date();
+  const permission = await push.getPermissionSubscriptionState();
+  const enriched: ClientRecord = {
+    ...client,
+    versionHistory: nextVersionHistory(client.version, client.versionHistory, version, now),
+    version,
+    deviceOS: Platform.OS,
+    appTimestampUtc: now.toISOString(),
+    utcOffset: -now.getTimezoneOffset(),
+    deviceModel: Device.modelName,
+    device: Device.deviceName,
+    buildNumber: buildNumber(),
+    deviceSystemVersion: Device.osVersion,
+    deviceFontScale: PixelRatio.getFontScale(),
+    pushHasPrompted: permission.hasPrompted,
+    pushNotificationsEnabled: permission.notificationsEnabled,
+    pushToken: permission.pushToken,
+    pushUserId: permission.userId,
+    oneSignalUserId: permission.userId,
+  };
+  try {
+    await apiClient.post('Client/UpdateClient', { body: enriched });
+  } catch (error) {
+    ErrorReporter.captureException(`Error setting user info: ${String(error)}`);
+  }
+}
+
+/** After sign-in, registration and when the account guard mounts: identify and upload. */
+export async function updateClientInfo(client: ClientRecord): Promise<true | null> {
+  if (!(await isSignedIn())) return null;
+  identifyClient(client).catch((error: unknown) => console.info('Identifying the client failed:', error));
+  try {
+    await sendClientDeviceInfo(client);
+  } catch (error) {
+    console.info('Device information upload failed:', error);
+  }
+  return true;
+}
+
+export const INVITE_TIME_LIMITS = { response: 35_000, deadline: 60_000 };
+
+export async function checkClientEmailInvites(): Promise<void> {
+  try {
+    const answer = await apiClient.post<{ actionType?: unknown; teamId?: unknown }>(
+      'Client/CheckClientEmailInvites',
+      {
+        timeout: INVITE_TIME_LIMITS,
+      },
+    );
+    const { actionType, teamId } = answer.data ?? {};
+    if (
+      actionType !== ClientInviteActionTypes.TEAM_INVITE ||
+      teamId === undefined ||
+      teamId === null ||
+      teamId === 0
+    )
+      return;
+    push.sendTag('teamId', text(teamId));
+    push.addTrigger('teamId', text(teamId));
+    analytics.peopleSet({ teamId, teamMember: true });
+    analytics.track('Joined Team', { teamId });
+  } catch (error) {
+    logAndSentry(`Error in API call to check invite handler: ${String(error)}`);
+  }
+}

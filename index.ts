@@ -9,7 +9,7 @@ import { installDevLog } from './src/modules/app/services/devLog';
 import { connectDevInspector } from './src/modules/app/services/devInspector';
 import { initErrorReporting } from './src/modules/app/services/errorReporting';
 import { startOverTheAirChecks } from './src/modules/app/services/overTheAirChecks';
-import { withOverTheAirUpdates } from './src/modules/app/services/withOverTheAirUpdates';
+import { withOverTheAirUpdates } from './src/modules/app/services/overTheAir/withOverTheAirUpdates';
 import { buildAppStore } from './src/modules/app/store/appStore';
 
 installDevLog();

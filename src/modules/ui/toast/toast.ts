@@ -1,29 +1,129 @@
-// Placeholder until the UI kit's toast host lands: same call forms, written to the console.
-export interface ToastOptions {
-  text?: string;
-  buttonText?: string;
-  position?: 'bottom' | 'top' | 'center';
-  duration?: number;
-  type?: string;
+import { styles } from '../theme/styles';
+import { enqueueToast } from './toastQueue';
+import type { ToastOptions, ToastRequest } from './toastTypes';
+
+export type { ToastOptions, ToastPosition } from './toastTypes';
+
+export const toastDefaults = {
+  position: 'bottom',
+  buttonText: 'Ok',
+  duration: 3000,
+  type: 'success',
+} as const;
+
+// success and error: a white card with a thick coloured border and the square corner "X".
+const framedCard = (border: object) => [
+  styles.backgroundWhite,
+  styles.singleBorder,
+  border,
+  styles.pv5,
+  styles.ph5,
+  styles.pr15,
+  styles.border5,
+];
+const cornerClose = {
+  textStyle: [styles.blackText, styles.pr15],
+  buttonStyle: [styles.toastClose],
+  buttonTextStyle: [styles.whiteText],
+};
+
+// Callers are screens and background code alike, and a message arrives as whatever they had
+// at hand: a toast must never throw, so anything that is not text is shown as text.
+function asText(text: unknown): string {
+  if (typeof text === 'string') return text;
+  if (text == null) return '';
+  try {
+    return String(text);
+  } catch {
+    // A value whose own conversion throws (a broken toString) still gets a toast, only empty.
+    return '';
+  }
 }
 
-function show(options: ToastOptions = {}): void {
-  console.info('[toast]', options.type ?? 'success', options.text ?? '');
+const POSITIONS: readonly string[] = ['bottom', 'top', 'center'];
+
+function showAlert(options?: ToastOptions): void {
+  const request: ToastRequest = { ...toastDefaults, ...given(options) } as ToastRequest;
+  request.text = asText(request.text);
+  request.buttonText = asText(request.buttonText);
+  const duration = Number(request.duration);
+  request.duration = Number.isFinite(duration) && duration >= 0 ? duration : toastDefaults.duration;
+  if (!POSITIONS.includes(request.position)) request.position = toastDefaults.position;
+  enqueueToast(request);
 }
 
-const variant =
-  (type: string) =>
-  (text: string, options: ToastOptions = {}): void =>
-    show({ ...options, text, type });
+// An option given as undefined means "not given", so it never blanks out a default or a
+// variant's own type.
+function given(options: ToastOptions | null | undefined): ToastOptions {
+  if (typeof options !== 'object' || options === null) return {};
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+}
 
 export const toast = {
-  showAlert: show,
-  success: variant('success'),
-  warn: variant('warning'),
-  error: variant('danger'),
-  pink: variant('pink'),
-  purple: variant('purple'),
-  orange: variant('orange'),
-  white: variant('white'),
-  dark: variant('dark'),
+  showAlert,
+  success: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'success',
+      ...given(options),
+      text,
+      buttonText: 'X',
+      style: framedCard(styles.successBorder),
+      ...cornerClose,
+    }),
+  warn: (text: string, options?: ToastOptions): void =>
+    showAlert({ type: 'warning', text, ...given(options) }),
+  error: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'danger',
+      ...given(options),
+      text,
+      buttonText: 'X',
+      style: framedCard(styles.redBorder),
+      ...cornerClose,
+    }),
+  pink: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'pink',
+      text,
+      ...given(options),
+      style: [styles.backgroundPink],
+      buttonTextStyle: [styles.whiteText],
+    }),
+  purple: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'purple',
+      text,
+      ...given(options),
+      style: [styles.backgroundPurple],
+      buttonTextStyle: [styles.whiteText],
+    }),
+  orange: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'orange',
+      text,
+      ...given(options),
+      style: [styles.backgroundOrange],
+      buttonTextStyle: [styles.whiteText],
+    }),
+  white: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'white',
+      text,
+      ...given(options),
+      style: [styles.backgroundWhite, styles.greyBorder],
+      textStyle: [styles.blackText],
+      buttonStyle: [styles.redBackground],
+      buttonTextStyle: [styles.whiteText],
+    }),
+  dark: (text: string, options?: ToastOptions): void =>
+    showAlert({
+      type: 'white',
+      text,
+      buttonText: 'X',
+      ...given(options),
+      style: [styles.backgroundUnusedGrey, styles.greyBorder, styles.pr5, styles.pt15, styles.pb15],
+      textStyle: [styles.blackText, styles.pr15],
+      buttonStyle: [styles.toastClose],
+      buttonTextStyle: [styles.whiteText, styles.bold],
+    }),
 };

@@ -1,0 +1,27 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { glyphMap, hasGlyph, ICON_FONT_FAMILY } from './glyphMap';
+
+// The font file is registered under the family name "kvheroicon" when the first icon mounts.
+const FontIcon = createIconSet(
+  glyphMap,
+  ICON_FONT_FAMILY,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
+  require('../../assets/native/fonts/kvheroicon.ttf'),
+);
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the app's icon font. A name the font lacks keeps the glyph's room empty. */
+export function Icon({ name, size = 12, color, style, testID }: IconProps) {
+  if (!hasGlyph(name)) {
+    return <Text testID={testID} style={[{ fontSize: size, width: size }, style]} />;
+  }
+  return <FontIcon testID={testID} name={name} size={size} color={color} style={style} />;
+}

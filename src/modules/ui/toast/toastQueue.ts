@@ -1,0 +1,37 @@
+import type { ShownToast, ToastRequest } from './toastTypes';
+
+// The toasts on screen, shared by the toast methods (callable from any code) and the host
+// that draws them. Only the newest few stay: older ones give way rather than pile up.
+export const MAX_VISIBLE_TOASTS = 3;
+
+type Listener = () => void;
+
+let toasts: readonly ShownToast[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly ShownToast[]): void {
+  toasts = next;
+  for (const listener of listeners) listener();
+}
+
+export function enqueueToast(request: ToastRequest): number {
+  const id = nextId++;
+  publish([...toasts, { ...request, id }].slice(-MAX_VISIBLE_TOASTS));
+  return id;
+}
+
+export function dismissToast(id: number): void {
+  if (toasts.some((t) => t.id === id)) publish(toasts.filter((t) => t.id !== id));
+}
+
+export function clearToasts(): void {
+  if (toasts.length > 0) publish([]);
+}
+
+export const getToasts = (): readonly ShownToast[] => toasts;
+
+export function subscribeToToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, whenRehydrated } from '../store/testStore';
@@ -35,10 +35,10 @@ async function renderApp(client?: Record<string, unknown>) {
 const current = () => NavigationService.getCurrentRoute()?.routeName;
 const go = (routeName: string, params?: Record<string, unknown>) =>
   act(() => NavigationService.navigate({ routeName, params }));
-const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const pressTab = (name: string) => fireEvent.press(within(screen.getByTestId(`tab-${name}`)).getByText(name));
 const activeTabs = () =>
   ['Today', 'Pathora', 'Character', 'More'].filter(
-    (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true,
+    (name) => screen.getByTestId(`tab-${name}`).props['aria-selected'] === true,
   );
 
 beforeEach(() => {

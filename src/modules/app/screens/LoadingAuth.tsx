@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { Container, Content, H1, LoadingSpinner, styles } from '../../ui';
 import { isSignedIn } from '../account/authToken';
 import { NavigationService } from '../navigation/NavigationService';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
@@ -20,18 +20,14 @@ export function LoadingAuth() {
 
   return (
     <ErrorBoundary>
-      <View style={styles.content} testID="screen-LoadingAuth">
-        <View style={styles.mt15}>
-          <Text style={styles.heading}>Loading...</Text>
-          <ActivityIndicator color={colors.kestrinRed} size="large" />
-        </View>
-      </View>
+      <Container testID="screen-LoadingAuth">
+        <Content padder>
+          <View style={styles.mt15}>
+            <H1 style={styles.textCenter}>Loading...</H1>
+            <LoadingSpinner />
+          </View>
+        </Content>
+      </Container>
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, padding: 15, backgroundColor: colors.offWhite },
-  mt15: { marginTop: 15 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
-});

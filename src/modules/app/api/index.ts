@@ -1,0 +1,22 @@
+export { apiClient } from './apiClient';
+export { buildUrl, type BuildUrlOptions, type QueryValue } from './buildUrl';
+export { ApiEndpoints, type ApiEndpointGroup } from './endpoints';
+export {
+  createHttpClient,
+  DEFAULT_TIME_LIMITS,
+  type ApiResponse,
+  type HttpClient,
+  type RequestOptions,
+  type TimeLimits,
+} from './httpClient';
+export {
+  ApiError,
+  isApiProblem,
+  kindOfStatus,
+  messageOf,
+  statusOf,
+  TEMPORARY_STATUSES,
+  toApiProblem,
+  type ApiProblem,
+  type ApiProblemKind,
+} from './apiProblem';

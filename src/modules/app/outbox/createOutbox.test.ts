@@ -1,0 +1,294 @@
+import {
+  applyMiddleware,
+  compose,
+  createSlice,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+} from '@reduxjs/toolkit';
+import { thunk } from 'redux-thunk';
+
+import { ApiError } from '../api/apiProblem';
+import { createDeleteReducers, createMutationReducers } from '../state/reducerFactories';
+import type { OfflineAction } from '../state/offlineAction';
+import { createOutbox, type Outbox } from './createOutbox';
+import type { NetworkStatus } from './detectNetwork';
+import { OutboxActionTypes } from './offlineReducer';
+import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
+import { discard } from './retryPolicy';
+import { deleteWrite, upsertWrite } from './testWrites';
+import type { OfflineState, QueuePersistence } from './types';
+
+jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+
+const activities = createSlice({
+  name: 'activities',
+  initialState: { net: {} } as Record<string, unknown> & { net: Record<string, unknown> },
+  reducers: { ...createMutationReducers('upsertActivity'), ...createDeleteReducers('deleteActivity') },
+});
+
+interface Harness {
+  store: ReturnType<typeof build>['store'];
+  outbox: Outbox;
+  sends: { url: string; resolve: (v: unknown[]) => void; reject: (e: unknown) => void }[];
+  seen: string[];
+  setOnline: (online: boolean) => void;
+  offline: () => OfflineState;
+}
+
+function memoryPersistence(initial: OfflineAction[] | null = null, delayMs = 0) {
+  let stored: string | null = initial === null ? null : JSON.stringify(initial);
+  const persistence: QueuePersistence = {
+    load: () =>
+      new Promise((resolve) =>
+        setTimeout(() => resolve(stored === null ? null : JSON.parse(stored)), delayMs),
+      ),
+    save: async (queue) => {
+      stored = JSON.stringify(queue);
+    },
+  };
+  return { persistence, stored: () => (stored === null ? null : (JSON.parse(stored) as OfflineAction[])) };
+}
+
+function build(options: { persistence?: QueuePersistence; retryMs?: number | null } = {}) {
+  const sends: Harness['sends'] = [];
+  let report: ((status: NetworkStatus) => void) | undefined;
+  const outbox = createOutbox({
+    effect: (effect) => new Promise((resolve, reject) => sends.push({ url: effect.url, resolve, reject })),
+    discard: (error) => discard(error),
+    retry: () => (options.retryMs === undefined ? 1_000 : options.retryMs),
+    queue: { enqueue, dequeue },
+    isAbsorbed: isAbsorbedDelete,
+    detectNetwork: (callback) => {
+      report = callback;
+      callback({ online: true });
+      return () => undefined;
+    },
+    persistence: options.persistence,
+  });
+  const seen: string[] = [];
+  const record = () => (next: (a: unknown) => unknown) => (action: { type?: string }) => {
+    if (typeof action === 'object' && action.type) seen.push(action.type);
+    return next(action);
+  };
+  const reducer = (state: unknown, action: { type: string }) => ({
+    activities: activities.reducer((state as { activities?: never })?.activities, action),
+  });
+  const enhancer = compose(outbox.enhancer, applyMiddleware(thunk, record as Middleware)) as StoreEnhancer;
+  const store = createStore(reducer as Reducer, enhancer);
+  const offline = () => (store.getState() as { offline: OfflineState }).offline;
+  return { store, outbox, sends, seen, setOnline: (online: boolean) => report?.({ online }), offline };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+const status = (code: number) => ApiError.fromStatus(code, { status: code, data: undefined, text: '' });
+
+describe('the outbox enhancer', () => {
+  let h: Harness;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    h?.outbox.stop();
+    jest.useRealTimers();
+  });
+
+  it('adds its state under offline, online from the start', () => {
+    h = build();
+    expect(h.offline()).toMatchObject({
+      online: true,
+      busy: false,
+      outbox: [],
+      retryScheduled: false,
+      restored: true,
+    });
+  });
+
+  it('applies a write at once, sends one write at a time in order, and commits each', async () => {
+    h = build();
+    h.store.dispatch(upsertWrite(-7, { title: 'new' }));
+    h.store.dispatch(upsertWrite(3, { title: 'b' }));
+    expect((h.store.getState() as { activities: Record<string, unknown> }).activities[-7]).toEqual({
+      title: 'new',
+      id: -7,
+    });
+    await flush();
+    expect(h.sends.map((s) => s.url)).toEqual(['Client/UpsertClientActivity?id=-7']);
+    h.sends[0].resolve([{ id: 40 }]);
+    await flush();
+    expect((h.store.getState() as { activities: Record<string, unknown> }).activities[40]).toEqual({
+      title: 'new',
+      id: 40,
+      tempId: -7,
+    });
+    expect(h.sends.map((s) => s.url)).toEqual([
+      'Client/UpsertClientActivity?id=-7',
+      'Client/UpsertClientActivity?id=3',
+    ]);
+    h.sends[1].resolve([{ id: 3 }]);
+    await flush();
+    expect(h.offline().outbox).toEqual([]);
+    expect(h.seen.filter((t) => t.startsWith('activities/'))).toEqual([
+      'activities/upsertActivityStart',
+      'activities/upsertActivityStart',
+      'activities/upsertActivitySuccess',
+      'activities/upsertActivitySuccess',
+    ]);
+  });
+
+  it('holds writes while offline and sends at once when the ping reports online', async () => {
+    h = build();
+    h.setOnline(false);
+    h.store.dispatch(upsertWrite(1));
+    await flush();
+    expect(h.sends).toHaveLength(0);
+    h.setOnline(true);
+    await flush();
+    expect(h.sends).toHaveLength(1);
+  });
+
+  test.each([
+    ['503', status(503), 'retried'],
+    ['a lost connection', new ApiError({ kind: 'cannot-connect', message: 'x' }), 'retried'],
+    ['500', status(500), 'rolled back'],
+    ['404', status(404), 'rolled back'],
+    [
+      'no token',
+      new ApiError({ kind: 'no-token', message: 'Token not found for API call', temporary: false }),
+      'rolled back',
+    ],
+  ])('a send failing with %s is %s', async (_name, error, outcome) => {
+    h = build();
+    h.store.dispatch(deleteWrite(5));
+    await flush();
+    h.sends[0].reject(error);
+    await flush();
+    if (outcome === 'retried') {
+      expect(h.offline()).toMatchObject({ retryScheduled: true, retryCount: 1 });
+      expect(h.offline().outbox).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(h.sends).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(h.sends).toHaveLength(2);
+    } else {
+      expect(h.offline().outbox).toEqual([]);
+      expect(h.seen).toContain('activities/deleteActivityFailure');
+    }
+  });
+
+  it('stops waiting to retry while offline and retries at once when back online', async () => {
+    h = build();
+    h.store.dispatch(upsertWrite(1));
+    await flush();
+    h.sends[0].reject(status(503));
+    await flush();
+    h.setOnline(false);
+    expect(h.offline().retryScheduled).toBe(false);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(h.sends).toHaveLength(1);
+    h.setOnline(true);
+    await flush();
+    expect(h.sends).toHaveLength(2);
+  });
+
+  it('sends a write a thunk dispatched after awaiting, without waiting for another dispatch', async () => {
+    h = build();
+    h.store.dispatch(((dispatch: (a: unknown) => void) =>
+      Promise.resolve().then(() => dispatch(upsertWrite(9)))) as never);
+    await flush();
+    await flush();
+    expect(h.sends.map((s) => s.url)).toEqual(['Client/UpsertClientActivity?id=9']);
+  });
+
+  it('a delete of an unsent record takes its create out of the queue and clears its snapshot', async () => {
+    h = build();
+    h.setOnline(false);
+    h.store.dispatch(upsertWrite(1));
+    h.store.dispatch(upsertWrite(-7, { title: 'x' }));
+    h.store.dispatch(deleteWrite(-7));
+    const state = h.store.getState() as {
+      activities: Record<string, unknown> & { net: { pendingMutations?: unknown[] } };
+    };
+    expect(h.offline().outbox.map((a) => a.meta.offline.effect.url)).toEqual([
+      'Client/UpsertClientActivity?id=1',
+    ]);
+    expect(state.activities[-7]).toBeUndefined();
+    expect(state.activities.net.pendingMutations).toEqual([]);
+    expect(h.seen).toContain('activities/deleteActivitySuccess');
+  });
+
+  it('clear empties the queue and ignores the answer of the write in flight', async () => {
+    h = build();
+    h.store.dispatch(upsertWrite(-7));
+    h.store.dispatch(upsertWrite(2));
+    await flush();
+    h.outbox.clear();
+    h.sends[0].resolve([{ id: 40 }]);
+    await flush();
+    expect(h.offline()).toMatchObject({ outbox: [], busy: false });
+    expect(h.seen).not.toContain('activities/upsertActivitySuccess');
+    h.store.dispatch(upsertWrite(3));
+    await flush();
+    expect(h.sends.map((s) => s.url)).toEqual([
+      'Client/UpsertClientActivity?id=-7',
+      'Client/UpsertClientActivity?id=3',
+    ]);
+  });
+
+  it('restores the stored queue before sending; writes made meanwhile join behind it', async () => {
+    const stored = memoryPersistence([upsertWrite(1, { v: 'stored' }), upsertWrite(2)], 50);
+    h = build({ persistence: stored.persistence });
+    h.store.dispatch(upsertWrite(3));
+    await flush();
+    expect(h.sends).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(50);
+    await flush();
+    expect(h.offline().outbox.map((a) => a.meta.offline.effect.url)).toEqual([
+      'Client/UpsertClientActivity?id=1',
+      'Client/UpsertClientActivity?id=2',
+      'Client/UpsertClientActivity?id=3',
+    ]);
+    expect(h.sends.map((s) => s.url)).toEqual(['Client/UpsertClientActivity?id=1']);
+    await h.outbox.flush();
+    expect(stored.stored()).toHaveLength(3);
+    expect(h.offline().busy).toBe(true);
+    // The in-flight flag is never stored: only the queue is.
+    expect(JSON.stringify(stored.stored())).not.toContain('busy');
+  });
+
+  it('does not bring back a stored queue when it was cleared before the restore finished', async () => {
+    const stored = memoryPersistence([upsertWrite(1)], 50);
+    h = build({ persistence: stored.persistence });
+    h.outbox.clear();
+    await jest.advanceTimersByTimeAsync(50);
+    await h.outbox.flush();
+    expect(h.offline().outbox).toEqual([]);
+    expect(stored.stored()).toEqual([]);
+  });
+
+  it('saves at once a queue that lost an unsent write, so it cannot come back after a crash', async () => {
+    const stored = memoryPersistence([]);
+    h = build({ persistence: stored.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.setOnline(false);
+    h.store.dispatch(upsertWrite(1));
+    h.store.dispatch(upsertWrite(-7));
+    await flush();
+    expect(stored.stored()).toHaveLength(2);
+    h.store.dispatch(deleteWrite(-7));
+    await flush();
+    expect(stored.stored()?.map((a) => a.meta.offline.effect.url)).toEqual([
+      'Client/UpsertClientActivity?id=1',
+    ]);
+  });
+
+  it('passes internal bookkeeping through the chain under its own types', async () => {
+    h = build();
+    h.setOnline(false);
+    expect(h.seen).toContain(OutboxActionTypes.STATUS_CHANGED);
+  });
+});

@@ -1,0 +1,10 @@
+export { clearOutboxForSignOut, createAppOutboxConfig } from './appOutboxConfig';
+export { clearOutbox, createOutbox, type Outbox, type WithOffline } from './createOutbox';
+export { createDetectNetwork, type DetectNetwork, type NetworkStatus } from './detectNetwork';
+export { bodyToSend, createEffect, SEND_TIME_LIMIT_MS, SIGNED_OUT_TOAST, TOKEN_NOT_FOUND } from './effect';
+export { initialOfflineState, OUTBOX_CLEAR, OutboxActionTypes } from './offlineReducer';
+export { dequeue, enqueue, isAbsorbedDelete, rekeyWrite } from './queueOps';
+export { createQueueStorage, OUTBOX_STORAGE_KEY } from './queueStorage';
+export { discard, retryDelay } from './retryPolicy';
+export { getIsOnline, getOfflineState } from './selectors';
+export type { OfflineState, OutboxConfig, QueueOps, QueuePersistence } from './types';

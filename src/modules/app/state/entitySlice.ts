@@ -1,0 +1,42 @@
+/** A snapshot that a delete or a client-part write keeps until its commit or rollback. */
+export interface PendingMutation {
+  actionName: string;
+  /**
+   * What the write changed, as it was before: for a delete the removed records by key, for a
+   * client-part write the changed keys of that part. Only these are put back on rollback.
+   */
+  previousState: Record<string, unknown>;
+  /** The client part a part write changed; absent for deletes. */
+  part?: string;
+  /** Keys of that part that the writes added; a rollback removes them again. */
+  addedKeys?: string[];
+}
+
+export interface NetState {
+  isLoading?: boolean;
+  error?: string;
+  pendingMutations?: PendingMutation[];
+}
+
+export type EntityId = number;
+
+/** Record id → record, plus `net`; some slices hold further fields beside the records. */
+export interface EntitySlice<R = unknown> {
+  net: NetState;
+  [key: string]: R | NetState | unknown;
+}
+
+export interface EntityRecord {
+  id?: number;
+  tempId?: number;
+  ownerId?: number | null;
+  [field: string]: unknown;
+}
+
+export const emptyEntitySlice = (): EntitySlice => ({ net: {} });
+
+/** Meta a read's Success carries: the records whose queued writes the read must not undo. */
+export interface ReadSuccessMeta {
+  pendingKeys: string[];
+  hasPendingWrites: boolean;
+}

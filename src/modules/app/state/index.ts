@@ -1,0 +1,41 @@
+export { ActionStatus, actionType, sliceOfType, type ActionStatusValue } from './actionTypes';
+export {
+  emptyEntitySlice,
+  type EntityId,
+  type EntityRecord,
+  type EntitySlice,
+  type NetState,
+  type PendingMutation,
+  type ReadSuccessMeta,
+} from './entitySlice';
+export {
+  createGetAction,
+  MISSING_TOKEN_MESSAGE,
+  READ_UNAUTHORIZED_TOAST,
+  type ReadThunk,
+  type SliceActionCreators,
+} from './createGetAction';
+export { handleObjectUpsert, type UpsertParts } from './handleObjectUpsert';
+export { deepCopy, isPlainRecord, mergeInto, type PlainRecord } from './merge';
+export {
+  createOfflineAction,
+  isOfflineAction,
+  type OfflineAction,
+  type OfflineActionOptions,
+  type OfflineEffect,
+  type OfflineMeta,
+} from './offlineAction';
+export { pendingWritesOf } from './pendingWrites';
+export {
+  createDeleteReducers,
+  createGetClientReducers,
+  createGetReducers,
+  createMutateClientReducers,
+  createMutationReducers,
+  createStatusReducers,
+  rekeySliceRecord,
+  type EntityCaseReducer,
+  type SliceAction,
+} from './reducerFactories';
+export { rollbackCommitHelper, rollbackFailureHelper, rollbackInitialHelper } from './snapshots';
+export { committedId, isTempId, newTempId, tempIdOf } from './tempIds';

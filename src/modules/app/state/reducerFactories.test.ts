@@ -1,0 +1,276 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { createOfflineAction } from './offlineAction';
+import {
+  createDeleteReducers,
+  createGetClientReducers,
+  createGetReducers,
+  createMutateClientReducers,
+  createMutationReducers,
+} from './reducerFactories';
+
+jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { logAndSentry } = require('../services/errorReporting') as { logAndSentry: jest.Mock };
+
+type State = Record<string, unknown> & { net: Record<string, unknown> };
+
+function activitiesSlice(initial: State = { net: {}, previousXpValue: 0 }) {
+  return createSlice({
+    name: 'activities',
+    initialState: initial,
+    reducers: {
+      ...createGetReducers('activities', 'getMyActivities'),
+      ...createGetReducers('activities', 'resetMyActivities', false),
+      ...createMutationReducers('upsertActivity'),
+      ...createDeleteReducers('deleteActivity'),
+    },
+  });
+}
+
+const run = (initial: State, ...actions: { type: string; payload?: unknown; meta?: unknown }[]) => {
+  const slice = activitiesSlice(initial);
+  return actions.reduce((state, action) => slice.reducer(state, action), initial);
+};
+
+const rec = (id: number, fields: Record<string, unknown> = {}) => ({ id, title: `t${id}`, ...fields });
+
+describe('read reducers', () => {
+  it('sets and clears the loading flag and the error', () => {
+    const loading = run({ net: {} }, { type: 'activities/getMyActivitiesStart' });
+    expect(loading.net.isLoading).toBe(true);
+    const failed = run(loading, { type: 'activities/getMyActivitiesFailure', payload: 'boom' });
+    expect(failed.net).toEqual({ isLoading: false, error: 'boom' });
+    const ok = run(failed, { type: 'activities/getMyActivitiesSuccess', payload: [] });
+    expect(ok.net).toEqual({ isLoading: false });
+  });
+
+  test.each([
+    ['a field the answer lacks keeps the held value', { a: 1, b: 2 }, { a: 5 }, { a: 5, b: 2 }],
+    ['a null overwrites', { a: 1, b: 2 }, { b: null }, { a: 1, b: null }],
+    ['nested records merge field by field', { x: { p: 1, q: 2 } }, { x: { q: 3 } }, { x: { p: 1, q: 3 } }],
+    [
+      'a shorter list replaces the trailing elements',
+      { l: [{ a: 1 }, { a: 2 }] },
+      { l: [{ b: 1 }] },
+      { l: [{ a: 1, b: 1 }] },
+    ],
+  ])('merge mode: %s', (_name, held, incoming, expected) => {
+    const state = run(
+      { net: {}, 1: rec(1, held) },
+      { type: 'activities/getMyActivitiesSuccess', payload: [rec(1, incoming)] },
+    );
+    expect(state[1]).toEqual(rec(1, expected));
+  });
+
+  it('merge mode keeps records the answer omits; restore mode removes them but keeps other fields', () => {
+    const held: State = { net: {}, previousXpValue: 40, 1: rec(1), [-3]: rec(-3) };
+    const merged = run(held, { type: 'activities/getMyActivitiesSuccess', payload: [rec(2)] });
+    expect(Object.keys(merged).sort()).toEqual(['-3', '1', '2', 'net', 'previousXpValue']);
+    const restored = run(held, { type: 'activities/resetMyActivitiesSuccess', payload: [rec(2)] });
+    expect(restored).toEqual({ net: { isLoading: false }, previousXpValue: 40, 2: rec(2) });
+  });
+
+  it('keeps the local version of every record that still has a queued write, in both modes', () => {
+    const held: State = { net: {}, 1: rec(1, { xp: 10 }), [-3]: rec(-3), 4: rec(4) };
+    const meta = { pendingKeys: ['1', '-3', '9'], hasPendingWrites: true };
+    const answer = [rec(1, { xp: 0 }), rec(4, { xp: 7 }), rec(9)];
+    const merged = run(held, { type: 'activities/getMyActivitiesSuccess', payload: answer, meta });
+    expect(merged[1]).toEqual(rec(1, { xp: 10 }));
+    expect(merged[4]).toEqual(rec(4, { xp: 7 }));
+    // 9 is pending a delete: the read does not bring it back.
+    expect(merged[9]).toBeUndefined();
+    const restored = run(held, { type: 'activities/resetMyActivitiesSuccess', payload: answer, meta });
+    expect(Object.keys(restored).sort()).toEqual(['-3', '1', '4', 'net']);
+    expect(restored[1]).toEqual(rec(1, { xp: 10 }));
+  });
+});
+
+describe('the client read', () => {
+  const clients = () =>
+    createSlice({
+      name: 'clients',
+      initialState: { net: {}, client: {}, formAnswers: {}, quizAnswers: {}, equipment: {} } as State,
+      reducers: { ...createGetClientReducers('getMyClient'), ...createMutationReducers('updateClient') },
+    });
+  const fetched = (crates: number) => ({
+    client: { id: 1, currentLootCrates: crates, firstName: 'New' },
+    formAnswers: { f: 1 },
+    quizAnswers: {},
+    equipment: { equipHead: 2 },
+  });
+
+  test.each([
+    [5, 3, 5],
+    [5, 7, 7],
+  ])('held crates %i, fetched %i: keeps %i', (held, got, expected) => {
+    const slice = clients();
+    let state = slice.reducer(undefined, {
+      type: 'clients/updateClientStart',
+      payload: { 1: { id: 1, currentLootCrates: held } },
+    });
+    state = slice.reducer(state, { type: 'clients/getMyClientSuccess', payload: fetched(got) });
+    expect(state.client).toEqual({ id: 1, currentLootCrates: expected, firstName: 'New' });
+    expect(state.equipment).toEqual({ equipHead: 2 });
+  });
+
+  it('keeps the local client while client writes are queued', () => {
+    const slice = clients();
+    let state = slice.reducer(undefined, {
+      type: 'clients/updateClientStart',
+      payload: { 1: { id: 1, firstName: 'Mine' } },
+    });
+    state = slice.reducer(state, {
+      type: 'clients/getMyClientSuccess',
+      payload: fetched(0),
+      meta: { pendingKeys: [], hasPendingWrites: true },
+    });
+    expect(state.client).toEqual({ id: 1, firstName: 'Mine' });
+    expect(state.net.isLoading).toBe(false);
+  });
+});
+
+describe('upsert commit', () => {
+  it('moves entry -7 to 40 with tempId -7 and re-points owned records', () => {
+    const held: State = {
+      net: {},
+      [-7]: rec(-7),
+      [-8]: rec(-8, { ownerId: -7 }),
+      40: rec(40, { stale: true }),
+    };
+    const state = run(held, {
+      type: 'activities/upsertActivitySuccess',
+      payload: [{ id: 40, other: 'ignored' }],
+      meta: { tempId: -7 },
+    });
+    expect(state[-7]).toBeUndefined();
+    expect(state[40]).toEqual({ id: 40, title: 't-7', tempId: -7 });
+    expect(state[-8]).toEqual(rec(-8, { ownerId: 40 }));
+  });
+
+  test.each([
+    ['no tempId', {}, [{ id: 40 }]],
+    ['tempId false', { tempId: false }, [{ id: 40 }]],
+    ['an answer without an id', { tempId: -7 }, [{}]],
+    ['an empty answer', { tempId: -7 }, []],
+  ])('changes nothing with %s', (_name, meta, payload) => {
+    const held: State = { net: {}, [-7]: rec(-7) };
+    expect(run(held, { type: 'activities/upsertActivitySuccess', payload, meta })).toEqual(held);
+  });
+
+  it('re-points owners even when the created record is gone locally', () => {
+    const held: State = { net: {}, [-8]: rec(-8, { ownerId: -7 }) };
+    const state = run(held, {
+      type: 'activities/upsertActivitySuccess',
+      payload: [{ id: 40 }],
+      meta: { tempId: -7 },
+    });
+    expect(state).toEqual({ net: {}, [-8]: rec(-8, { ownerId: 40 }) });
+  });
+
+  it('applies an optimistic upsert by merging its payload map', () => {
+    const action = createOfflineAction(
+      'activities',
+      'upsertActivity',
+      { 3: rec(3, { xp: 5 }) },
+      { url: 'u', method: 'POST' },
+    );
+    const state = run({ net: {}, 3: rec(3, { note: 'kept' }) }, action);
+    expect(state[3]).toEqual(rec(3, { note: 'kept', xp: 5 }));
+  });
+});
+
+describe('deletes', () => {
+  beforeEach(() => logAndSentry.mockClear());
+
+  it('removes the record and restores only it when the write is given up', () => {
+    const held: State = { net: {}, 1: rec(1), 2: rec(2) };
+    let state = run(held, { type: 'activities/deleteActivityStart', payload: { id: 1 } });
+    expect(state[1]).toBeUndefined();
+    // Another record changes while the delete waits; the rollback must not undo that.
+    state = run(state, { type: 'activities/upsertActivityStart', payload: { 2: { title: 'changed' } } });
+    state = run(state, { type: 'activities/deleteActivityFailure', payload: {} });
+    expect(state[1]).toEqual(rec(1));
+    expect(state[2]).toEqual(rec(2, { title: 'changed' }));
+    expect(state.net.pendingMutations).toEqual([]);
+  });
+
+  it('two deletes of one stem keep one snapshot; a rollback after the first commit finds none and reports it', () => {
+    let state = run(
+      { net: {}, 1: rec(1), 2: rec(2) },
+      { type: 'activities/deleteActivityStart', payload: { id: 1 } },
+    );
+    state = run(state, { type: 'activities/deleteActivityStart', payload: { id: 2 } });
+    expect(state.net.pendingMutations).toHaveLength(1);
+    state = run(state, { type: 'activities/deleteActivitySuccess', payload: [] });
+    const after = run(state, { type: 'activities/deleteActivityFailure', payload: {} });
+    expect(after[2]).toBeUndefined();
+    expect(logAndSentry).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to rollback during deleteActivity, no previous state found: /),
+    );
+  });
+});
+
+describe('client-part writes', () => {
+  const clients = () =>
+    createSlice({
+      name: 'clients',
+      initialState: {
+        net: {},
+        client: { id: 1, currentLootCrates: 1 },
+        formAnswers: { a: 1, b: 2 },
+        quizAnswers: {},
+        equipment: { equipHead: 5, equipFace: 6 },
+      } as State,
+      reducers: {
+        ...createMutationReducers('updateClient'),
+        ...createMutateClientReducers('updateClientEquipment', 'equipment'),
+        ...createMutateClientReducers('updateClientForms', 'formAnswers'),
+      },
+    });
+
+  it('replaces the part whole at once', () => {
+    const slice = clients();
+    const state = slice.reducer(undefined, {
+      type: 'clients/updateClientEquipmentStart',
+      payload: { equipHead: 9 },
+    });
+    expect(state.equipment).toEqual({ equipHead: 9 });
+  });
+
+  it('a given-up part write restores only the keys it changed, not the client record or later keys', () => {
+    const slice = clients();
+    let state = slice.reducer(undefined, {
+      type: 'clients/updateClientEquipmentStart',
+      payload: { equipHead: 9, equipFace: 6, equipTop: 3 },
+    });
+    state = slice.reducer(state, {
+      type: 'clients/updateClientStart',
+      payload: { 1: { id: 1, currentLootCrates: 4 } },
+    });
+    state = slice.reducer(state, { type: 'clients/updateClientFormsStart', payload: { a: 1, b: 2, c: 3 } });
+    state = slice.reducer(state, { type: 'clients/updateClientEquipmentFailure', payload: {} });
+    expect(state.equipment).toEqual({ equipHead: 5, equipFace: 6 });
+    expect(state.client).toEqual({ id: 1, currentLootCrates: 4 });
+    expect(state.formAnswers).toEqual({ a: 1, b: 2, c: 3 });
+  });
+
+  it('two pending writes of one stem restore to the values before the first', () => {
+    const slice = clients();
+    let state = slice.reducer(undefined, {
+      type: 'clients/updateClientFormsStart',
+      payload: { a: 10, b: 2 },
+    });
+    state = slice.reducer(state, { type: 'clients/updateClientFormsStart', payload: { a: 11, b: 20, d: 4 } });
+    state = slice.reducer(state, { type: 'clients/updateClientFormsFailure', payload: {} });
+    expect(state.formAnswers).toEqual({ a: 1, b: 2 });
+  });
+
+  it('a commit drops the snapshot', () => {
+    const slice = clients();
+    let state = slice.reducer(undefined, { type: 'clients/updateClientFormsStart', payload: { a: 10 } });
+    state = slice.reducer(state, { type: 'clients/updateClientFormsSuccess', payload: [{}] });
+    expect(state.net.pendingMutations).toEqual([]);
+    expect(state.formAnswers).toEqual({ a: 10 });
+  });
+});

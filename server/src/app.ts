@@ -10,6 +10,7 @@ import { openDatabase, type Db } from './db/database';
 import { ApiError } from './http/apiError';
 import { API_PREFIX, registerApiRoutes, sendError } from './http/apiRoute';
 import { installCors } from './http/cors';
+import { registerOutsidePages } from './http/outsidePages';
 import { registerPictureRoutes } from './http/pictureRoutes';
 import { mimeType, resolveInside } from './http/staticFiles';
 import { itemRoutes } from './items/itemRoutes';
@@ -231,6 +232,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     ...miscRoutes,
   ]);
   registerPictureRoutes(app, contentHost);
+  registerOutsidePages(app);
   installWebRoot(app, options.webRoot);
   return app;
 }

@@ -8,7 +8,7 @@ import { AppRoot } from './src/modules/app/root/AppRoot';
 import { installDevLog } from './src/modules/app/services/devLog';
 import { connectDevInspector } from './src/modules/app/services/devInspector';
 import { initErrorReporting } from './src/modules/app/services/errorReporting';
-import { startOverTheAirChecks } from './src/modules/app/services/overTheAirChecks';
+import { startOverTheAirChecks } from './src/modules/app/services/overTheAir/schedule';
 import { withOverTheAirUpdates } from './src/modules/app/services/overTheAir/withOverTheAirUpdates';
 import { buildAppStore } from './src/modules/app/store/appStore';
 

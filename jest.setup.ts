@@ -18,3 +18,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The web view is native-only; screens that hold one draw nothing for it in tests.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

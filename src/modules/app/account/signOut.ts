@@ -7,14 +7,9 @@ import { storage } from '../storage/storage';
 import { purgeStoreWithoutRestart } from '../store/purge';
 import { toast } from '../../ui/toast/toast';
 import { AUTHORIZATION, hasStoredToken, removeAuthToken } from './authToken';
+import { runSignOutHooks } from './signOutHooks';
 
-type SignOutHook = () => void;
-const beforeLeaving: SignOutHook[] = [];
-
-/** Lets the outbox empty its queue at sign-out, so no write of one account is sent for another. */
-export function onSignOut(hook: SignOutHook): void {
-  beforeLeaving.push(hook);
-}
+export { onSignOut } from './signOutHooks';
 
 /** Every stored key, the token included wherever the platform keeps it. */
 async function listStoredKeys(): Promise<string[]> {
@@ -37,7 +32,7 @@ export async function signOut(): Promise<void> {
     const tokenKey = AppConfig.LOCAL_STORAGE_AUTH_KEY;
     await storage.multiRemove(keys.filter((key) => key !== tokenKey));
     await removeAuthToken();
-    for (const hook of beforeLeaving) hook();
+    runSignOutHooks();
     apiClient.removeDefaultHeader(AUTHORIZATION);
     analytics.reset();
     NavigationService.navigate({ routeName: 'LoggedOut' });

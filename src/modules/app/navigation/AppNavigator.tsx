@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BugScreen } from '../screens/BugScreen';
 import { LoadingAuth } from '../screens/LoadingAuth';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { LoggedInTabs } from './LoggedInTabs';
@@ -19,7 +20,7 @@ const SWITCH_ROUTES: ReadonlyArray<[string, ComponentType<never>]> = [
   ['RegistrationScreen', PlaceholderScreen],
   ['Onboarding', OnboardingStack],
   ['Confirmation', PlaceholderScreen],
-  ['BugScreen', PlaceholderScreen],
+  ['BugScreen', BugScreen],
   ['LoggedIn', LoggedInTabs],
 ];
 

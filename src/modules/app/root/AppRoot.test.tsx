@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { makeTestStore } from '../store/testStore';
 import { AppRoot } from './AppRoot';
-import { HeaderColorContext } from './HeaderColorContext';
+import { HeaderColorContext } from '../../ui/header/HeaderColorContext';
 
 let mockResolveAnalytics: (ready: boolean) => void = () => undefined;
 jest.mock('./startAnalytics', () => ({

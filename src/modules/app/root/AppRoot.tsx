@@ -1,17 +1,27 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, Profiler, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../../ui/dialog';
-import { colors } from '../../ui/theme/colors';
+import {
+  buildKitTheme,
+  colors,
+  KitThemeProvider,
+  loadAppFonts,
+  profilerIds,
+  styles as themeStyles,
+  ToastHost,
+} from '../../ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getPersistor, getStore } from '../store/appStore';
 import { enableNativeScreens } from './enableNativeScreens';
-import { HeaderColorContext, type HeaderColorValue } from './HeaderColorContext';
-import { BannerHost, GlobalModalHost, ModalStackProvider, withPushNotifications } from './placeholderHosts';
+import { HeaderColorContext, type HeaderColorValue } from '../../ui/header/HeaderColorContext';
+import { withPushNotifications } from '../push/withPushNotifications';
+import { ModalStackProvider } from '../../ui/modals';
+import { modalRegistry } from './modalRegistry';
+import { BannerHost, GlobalModalHost } from './placeholderHosts';
 import { ANALYTICS_READY_TIMEOUT_MS, setAttributionLinkDomains, startAnalytics } from './startAnalytics';
 
 interface State extends HeaderColorValue {
@@ -24,12 +34,14 @@ const onRender = (): void => undefined;
 
 export class AppRoot extends Component<object, State> {
   private readonly analyticsReady: Promise<boolean>;
+  private readonly kitTheme = buildKitTheme();
   private fallbackTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   constructor(props: object) {
     super(props);
     enableNativeScreens();
+    loadAppFonts().catch((error: unknown) => console.info('Fonts failed to load:', error));
     SplashScreen.hideAsync().catch((error: unknown) => console.info('Splash screen hide failed:', error));
     this.state = {
       mixPanelInitialized: false,
@@ -68,28 +80,31 @@ export class AppRoot extends Component<object, State> {
     if (!this.state.mixPanelInitialized) return null;
     const { headerColor, setHeaderColor } = this.state;
     return (
-      <SafeAreaProvider>
-        <HeaderColorContext.Provider value={{ headerColor, setHeaderColor }}>
-          <SafeAreaView style={[styles.safeArea, { backgroundColor: headerColor }]} testID="app-safe-area">
-            <Provider store={getStore()}>
-              <PersistGate loading={null} persistor={getPersistor()}>
-                <Profiler id="app" onRender={onRender}>
-                  <ModalStackProvider>
-                    <PushAwareNavigator />
-                  </ModalStackProvider>
-                  <GlobalModalHost />
-                  <BannerHost />
-                </Profiler>
-              </PersistGate>
-            </Provider>
-            <DialogHost />
-          </SafeAreaView>
-        </HeaderColorContext.Provider>
-      </SafeAreaProvider>
+      <KitThemeProvider theme={this.kitTheme}>
+        <SafeAreaProvider>
+          <HeaderColorContext.Provider value={{ headerColor, setHeaderColor }}>
+            <SafeAreaView
+              style={[themeStyles.safeArea, { backgroundColor: headerColor }]}
+              testID="app-safe-area"
+            >
+              <ToastHost>
+                <Provider store={getStore()}>
+                  <PersistGate loading={null} persistor={getPersistor()}>
+                    <Profiler id={profilerIds.app} onRender={onRender}>
+                      <ModalStackProvider registry={modalRegistry}>
+                        <PushAwareNavigator />
+                      </ModalStackProvider>
+                      <GlobalModalHost />
+                      <BannerHost />
+                    </Profiler>
+                  </PersistGate>
+                </Provider>
+              </ToastHost>
+              <DialogHost />
+            </SafeAreaView>
+          </HeaderColorContext.Provider>
+        </SafeAreaProvider>
+      </KitThemeProvider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
-});

@@ -1,6 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { onSignOut } from '../account/signOutHooks';
 import { AppConfig } from '../config/AppConfig';
+import { clearOutboxForSignOut, createAppOutboxConfig, createOutbox } from '../outbox';
 import { type AppPersistor, type AppStore, createAppStore } from './createAppStore';
 
 // The app's one store. It is built by the entry at its place in the start-up order, not at
@@ -8,7 +10,12 @@ import { type AppPersistor, type AppStore, createAppStore } from './createAppSto
 let built: { store: AppStore; persistor: AppPersistor } | undefined;
 
 export function buildAppStore(): { store: AppStore; persistor: AppPersistor } {
-  built ??= createAppStore({ development: AppConfig.ENV === 'development' });
+  if (!built) {
+    const outbox = createOutbox(createAppOutboxConfig());
+    built = createAppStore({ development: AppConfig.ENV === 'development', outboxEnhancer: outbox.enhancer });
+    // No write of one account may go out with the next account's token.
+    onSignOut(clearOutboxForSignOut);
+  }
   return built;
 }
 

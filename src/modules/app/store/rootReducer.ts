@@ -2,6 +2,15 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { badgeReducer } from './badgeSlice';
 import { mockStoreData } from '../../model';
+import { activitiesReducer } from '../../model/slices/activitiesSlice';
+import { clientItemsReducer } from '../../model/slices/clientItemsSlice';
+import { clientsReducer } from '../../model/slices/clientsSlice';
+import { dailyWinsReducer } from '../../model/slices/dailyWinsSlice';
+import { groupChallengesReducer } from '../../model/slices/groupChallengesSlice';
+import { itemTemplatesReducer } from '../../model/slices/itemTemplatesSlice';
+import { modulesReducer } from '../../model/slices/modulesSlice';
+import { notificationsReducer } from '../../model/slices/notificationsSlice';
+import { xpRangesReducer } from '../../model/slices/xpRangesSlice';
 import { placeholderReducers } from './placeholderSlices';
 import { LOAD_MOCK_DATA, NUKE_ME } from './resetActions';
 import { StateKeys } from './stateKeys';
@@ -12,18 +21,18 @@ export interface MockStoreData {
 }
 
 const sliceReducers = {
-  [StateKeys.clients]: placeholderReducers.clients,
-  [StateKeys.activities]: placeholderReducers.activities,
-  [StateKeys.groupChallenges]: placeholderReducers.groupChallenges,
+  [StateKeys.clients]: clientsReducer,
+  [StateKeys.activities]: activitiesReducer,
+  [StateKeys.groupChallenges]: groupChallengesReducer,
   [StateKeys.badge]: badgeReducer,
-  [StateKeys.notifications]: placeholderReducers.notifications,
-  [StateKeys.clientItems]: placeholderReducers.clientItems,
-  [StateKeys.itemTemplates]: placeholderReducers.itemTemplates,
-  [StateKeys.xpRanges]: placeholderReducers.xpRanges,
-  [StateKeys.modules]: placeholderReducers.modules,
+  [StateKeys.notifications]: notificationsReducer,
+  [StateKeys.clientItems]: clientItemsReducer,
+  [StateKeys.itemTemplates]: itemTemplatesReducer,
+  [StateKeys.xpRanges]: xpRangesReducer,
+  [StateKeys.modules]: modulesReducer,
   [StateKeys.modals]: placeholderReducers.modals,
   [StateKeys.banners]: placeholderReducers.banners,
-  [StateKeys.dailyWins]: placeholderReducers.dailyWins,
+  [StateKeys.dailyWins]: dailyWinsReducer,
 };
 
 const combined = combineReducers(sliceReducers);

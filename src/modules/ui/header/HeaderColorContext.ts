@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../theme/colors';
 
 export interface HeaderColorValue {
   headerColor: string;

@@ -1,0 +1,55 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { allActivitiesSelector } from '../../model/selectors/activitySelectors';
+import { getMyClient } from '../../model/slices/clientsSlice';
+import { restoreMyActivities } from '../../model/slices/activitiesSlice';
+import { modalStack } from '../../ui/modals';
+import { logAndSentry } from '../services/errorReporting';
+import { myClientSelector } from '../store/placeholderSelectors';
+
+const MODAL = 'DataUpdateFailedModal';
+const ACTIVITY_FAILURE = 'activities/upsertActivityFailure';
+const CLIENT_FAILURE = 'clients/updateClientFailure';
+
+function safeJson(action: unknown): string {
+  try {
+    return JSON.stringify(action);
+  } catch (error) {
+    return `[action that cannot be written out: ${String(error)}]`;
+  }
+}
+
+/**
+ * Last of the chain. When the outbox gives up on an activity upsert or a whole-client update,
+ * the server's copy wins: report, reload it and tell the user once. While the sync-error modal
+ * is already showing, activity failures are left alone (the reload is under way).
+ */
+export const failureResetHandler: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  const { type } = action as UnknownAction;
+  if (type !== ACTIVITY_FAILURE && type !== CLIENT_FAILURE) return result;
+  const showing = modalStack.currentModal() === MODAL;
+
+  if (type === ACTIVITY_FAILURE) {
+    if (showing) return result;
+    const temporary = (allActivitiesSelector(api.getState()) as Array<{ id?: unknown }>).filter(
+      (record) => typeof record.id === 'number' && record.id <= 0,
+    );
+    logAndSentry(
+      `Clearing a users activities due to a failed network call for action: ${safeJson(action)}`,
+      {},
+      temporary,
+    );
+    api.dispatch(restoreMyActivities() as never);
+  } else {
+    logAndSentry(
+      `Resetting client from server due to a failed network call: ${safeJson(action)}`,
+      {},
+      myClientSelector(api.getState()),
+    );
+    api.dispatch(getMyClient() as never);
+    if (showing) return result;
+  }
+  modalStack.openModal(MODAL, { sliceResetText: 'profile' });
+  return result;
+};

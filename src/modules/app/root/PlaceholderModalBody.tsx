@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, colors, H3 } from '../../ui';
+import type { ModalBody, ModalControl } from '../../ui/modals';
+
+// Holds a registered modal's place until its own body lands: it names itself and closes.
+export function placeholderModalBody(name: string): ModalBody {
+  function PlaceholderBody({ modal }: { modal: ModalControl }) {
+    return (
+      <View style={local.panel}>
+        <H3>{name}</H3>
+        <Button onPress={() => modal.closeModal(false)}>Close</Button>
+      </View>
+    );
+  }
+  PlaceholderBody.displayName = `Placeholder(${name})`;
+  return PlaceholderBody;
+}
+
+const local = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: 'center', gap: 15 },
+});

@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors, Text } from '../../ui';
+import { ScreenHeader } from '../../ui/header';
+import { appSetting } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { ErrorBoundary } from '../recovery/ErrorBoundary';
+import { myClientSelector } from '../store/placeholderSelectors';
+import { BugFormView } from './BugFormView';
+import { bugReportUrl } from './bugReportUrl';
+
+const backToToday = () => NavigationService.navigate({ routeName: 'Today' });
+
+export function BugScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const client = useSelector(myClientSelector);
+  const [loaded, setLoaded] = useState(false);
+  const formUrl = appSetting('BUG_REPORT_FORM_URL');
+  return (
+    <ErrorBoundary>
+      <View style={local.screen} testID="screen-BugScreen">
+        <ScreenHeader
+          title="Submit Bug Report"
+          navigation={navigation}
+          hasGoBack
+          backFunction={backToToday}
+        />
+        {loaded ? null : <Text style={local.loading}>Loading...</Text>}
+        <BugFormView
+          formUrl={formUrl}
+          url={bugReportUrl(formUrl, client.email, Platform.OS)}
+          onLoadEnd={() => setLoaded(true)}
+        />
+      </View>
+    </ErrorBoundary>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.offWhite },
+  loading: { fontWeight: '700', fontSize: 20, textAlign: 'center', marginTop: 10 },
+});

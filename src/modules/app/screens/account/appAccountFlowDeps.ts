@@ -1,0 +1,35 @@
+import { getMyClient, updateClient } from '../../../model/slices/clientsSlice';
+import { toast } from '../../../ui';
+import { setAuthToken } from '../../account/authToken';
+import { updateClientInfo } from '../../account/clientInfo';
+import { apiClient } from '../../api/apiClient';
+import { NavigationService } from '../../navigation/NavigationService';
+import { analytics } from '../../services/analytics';
+import { checkForSplitTestVariationAndSync } from '../../services/overTheAir/splitTest';
+import ErrorReporter from '../../services/errorReporting';
+import { getStore } from '../../store/appStore';
+import type { AccountFlowDeps } from './accountFlowDeps';
+
+/** The account screens' dependencies as the running app provides them. */
+export const appAccountFlowDeps: AccountFlowDeps = {
+  post: (path, body) => apiClient.post(path, { body }),
+  setAuthToken,
+  fetchClient: async () => {
+    const result = (await getStore().dispatch(getMyClient() as never)) as
+      { client?: Record<string, unknown> } | unknown[];
+    return Array.isArray(result) ? undefined : result?.client;
+  },
+  updateClientInfo,
+  saveClient: (client) => {
+    getStore().dispatch(updateClient(client as never) as never);
+  },
+  navigate: (routeName) => NavigationService.navigate({ routeName }),
+  startSplitTestCheck: (options) => {
+    checkForSplitTestVariationAndSync(options).catch((error: unknown) =>
+      ErrorReporter.captureException(error),
+    );
+  },
+  track: (event) => analytics.track(event),
+  incrementPeople: (name) => analytics.peopleIncrement(name),
+  toast,
+};

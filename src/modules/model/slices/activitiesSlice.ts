@@ -1,0 +1,83 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ApiEndpoints } from '../../app/api';
+import {
+  createDeleteReducers,
+  createGetAction,
+  createGetReducers,
+  createMutationReducers,
+  createOfflineAction,
+  type NetState,
+  type OfflineAction,
+} from '../../app/state';
+import type { ActivityCompletion, NewActivityCompletion } from '../records/activityCompletion';
+import { buildRecordUpsert } from './recordUpsert';
+import { actionCreatorsOf } from './sliceActions';
+
+export const ACTIVITIES_SLICE = 'activities';
+
+const Activity = ApiEndpoints.Activity;
+const { Actions } = Activity;
+
+/** Record id → record (temporary ids are negative), `net`, and the XP total before the last change. */
+export type ActivitiesState = {
+  net: NetState;
+  previousXpValue: number;
+  [id: string]: ActivityCompletion | NetState | number;
+};
+
+export const activitiesInitialState: ActivitiesState = { net: {}, previousXpValue: 0 };
+
+export const activitiesSlice = createSlice({
+  name: ACTIVITIES_SLICE,
+  initialState: activitiesInitialState,
+  reducers: {
+    ...createGetReducers(ACTIVITIES_SLICE, Actions.getMyActivities),
+    // The restore after a given-up upsert drops every held record, temporary ones included,
+    // except those that still have a queued write.
+    ...createGetReducers(ACTIVITIES_SLICE, Actions.resetMyActivities, false),
+    ...createMutationReducers(Actions.upsertActivity),
+    ...createDeleteReducers(Actions.deleteActivity),
+    setPreviousXpValue(state, action: PayloadAction<number>) {
+      const total = action.payload;
+      if (typeof total === 'number' && Number.isFinite(total)) state.previousXpValue = total;
+    },
+  },
+});
+
+export const activitiesReducer = activitiesSlice.reducer;
+export const { setPreviousXpValue } = activitiesSlice.actions;
+
+const actions = actionCreatorsOf(activitiesSlice);
+
+/** Merges the server's records into the held ones; resolves to them, or [] when the read failed. */
+export const getMyActivities = createGetAction(Actions.getMyActivities, actions, () =>
+  Activity.getMyActivities(),
+);
+
+/** Replaces the held records with the server's; what the failure reset runs after a given-up upsert. */
+export const restoreMyActivities = createGetAction(Actions.resetMyActivities, actions, () =>
+  Activity.resetMyActivities(),
+);
+
+/** Creates (no id) or updates a record: applied at once, sent by the outbox. */
+export function upsertActivity(
+  record: ActivityCompletion | NewActivityCompletion,
+): OfflineAction<Record<string, ActivityCompletion>> {
+  return buildRecordUpsert(
+    ACTIVITIES_SLICE,
+    Actions.upsertActivity,
+    Activity.upsertActivitiesEndpoint,
+    record,
+  ) as OfflineAction<Record<string, ActivityCompletion>>;
+}
+
+/** Removes a record at once; it comes back if the server write is given up. */
+export function deleteActivity(id: number): OfflineAction<{ id: number }> {
+  return createOfflineAction(
+    ACTIVITIES_SLICE,
+    Actions.deleteActivity,
+    { id },
+    { url: Activity.deleteActivityEndpoint(id), method: 'POST' },
+  );
+}

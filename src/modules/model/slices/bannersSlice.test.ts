@@ -1,0 +1,69 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { bannersInitialState as placeholderBanners } from '../../app/store/placeholderSlices';
+import {
+  BannerTypes,
+  bannersInitialState,
+  bannersReducer,
+  hideBanner,
+  setBannerActivity,
+  setBannerHideDelay,
+  setBannerType,
+  showBanner,
+} from './bannersSlice';
+
+const run = <S>(
+  reducer: (state: S | undefined, action: UnknownAction) => S,
+  actions: UnknownAction[],
+  from?: S,
+) =>
+  actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    from ?? reducer(undefined, { type: '@@init' }),
+  );
+
+describe('banners slice', () => {
+  it('starts as the store expects', () => {
+    expect(bannersReducer(undefined, { type: '@@init' })).toEqual(placeholderBanners);
+  });
+
+  it('raises a banner in the documented order and restores the 5000 ms stay on hide', () => {
+    const record = { id: 4, title: 'Mission done', xp: 20 };
+    const raised = run(bannersReducer, [
+      setBannerHideDelay(8000),
+      setBannerActivity(record),
+      setBannerType(BannerTypes.MissionCompletedBanner),
+      showBanner(),
+    ]);
+    expect(raised).toEqual({
+      showBanner: true,
+      bannerActivity: record,
+      bannerType: 0,
+      bannerHideDelay: 8000,
+    });
+    expect(run(bannersReducer, [hideBanner()], raised)).toEqual({
+      ...raised,
+      showBanner: false,
+      bannerHideDelay: 5000,
+    });
+  });
+  it('leaves an action of another slice alone, returning the same object', () => {
+    const banners = bannersReducer(undefined, { type: '@@init' });
+    expect(bannersReducer(banners, { type: 'badge/incrementBadge' })).toBe(banners);
+  });
+
+  it('lays a restored slice over the one in memory, taking only the stored stay', () => {
+    const restore = {
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        banners: { showBanner: true, bannerActivity: { id: 1 }, bannerType: 0, bannerHideDelay: 8000 },
+      },
+    };
+    expect(bannersReducer(bannersInitialState, restore)).toEqual({
+      ...bannersInitialState,
+      bannerHideDelay: 8000,
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+// Bundles the browser test's page script from the app's own sources, web variants first, as
+// the web build resolves them. Two modules are replaced: the build configuration (the page
+// talks to the stand-in that serves it) and sign-out, which reaches the whole app and is not
+// under test here.
+
+const ENTRY = path.join(__dirname, 'harnessEntry.ts');
+export const TOKEN_KEY = 'pathora.authToken';
+
+const stubs: Plugin = {
+  name: 'harness-stubs',
+  setup(builder) {
+    builder.onResolve({ filter: /^expo-constants$/ }, () => ({ path: 'config', namespace: 'harness-stub' }));
+    builder.onResolve({ filter: /account\/signOut$/ }, () => ({
+      path: 'signOut',
+      namespace: 'harness-stub',
+    }));
+    builder.onLoad({ filter: /^config$/, namespace: 'harness-stub' }, () => ({
+      loader: 'js',
+      contents: `export default { expoConfig: { extra: { appConfig: {
+        ENV: 'development',
+        API_URL: window.location.origin + '/api/',
+        LOCAL_STORAGE_AUTH_KEY: ${JSON.stringify(TOKEN_KEY)},
+      } } } };`,
+    }));
+    builder.onLoad({ filter: /^signOut$/, namespace: 'harness-stub' }, () => ({
+      loader: 'js',
+      contents: 'export const signOut = async () => undefined;',
+    }));
+  },
+};
+
+export async function bundleHarness(): Promise<string> {
+  const result = await build({
+    entryPoints: [ENTRY],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    logLevel: 'error',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    loader: { '.js': 'jsx', '.svg': 'empty', '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
+    plugins: [stubs],
+  });
+  return result.outputFiles[0].text;
+}

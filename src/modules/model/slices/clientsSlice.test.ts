@@ -1,0 +1,283 @@
+import {
+  buildClientPartWrite,
+  buildUpdateClient,
+  clientsInitialState,
+  clientsReducer,
+  getMyClient,
+  updateClient,
+  updateClientEquipment,
+  updateClientFormAnswers,
+  updateClientQuizzes,
+  type ClientsState,
+} from './clientsSlice';
+import { installFakeFetch } from './testing/fakeFetch';
+import { buildSliceStore, makeClient } from './testing/sliceStore';
+
+jest.mock('../../app/account/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
+jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { logAndSentry } = require('../../app/services/errorReporting') as { logAndSentry: jest.Mock };
+
+type Action = { type: string; payload?: unknown; meta?: unknown };
+
+const held = (fields: Partial<ClientsState> = {}): ClientsState => ({
+  ...clientsInitialState,
+  client: makeClient({ currentLootCrates: 5 }) as ClientsState['client'],
+  formAnswers: { favouriteFood: 'plums' },
+  quizAnswers: { warmUpQuiz: { yes: true } },
+  equipment: { equipHead: 1, equipFeet: 2 },
+  ...fields,
+});
+
+const run = (state: ClientsState, ...actions: Action[]) => actions.reduce(clientsReducer, state);
+
+const fetched = (client: Record<string, unknown>, meta?: unknown): Action => ({
+  type: 'clients/getMyClientSuccess',
+  payload: { client, formAnswers: { a: 1 }, quizAnswers: {}, equipment: { equipHead: 9 } },
+  meta,
+});
+
+describe('clients slice: the client read', () => {
+  test.each([
+    ['the device holds more crates than the server', 5, 3, 5],
+    ['the server holds more crates', 5, 7, 7],
+    ['the held count is not a number', 'lots', 3, 3],
+  ])('%s: held %p, fetched %p gives %p', (_name, heldCrates, fetchedCrates, expected) => {
+    const state = run(
+      held({ client: makeClient({ currentLootCrates: heldCrates }) as ClientsState['client'] }),
+      fetched(makeClient({ currentLootCrates: fetchedCrates, level: 4 })),
+    );
+    expect(state.client).toMatchObject({ currentLootCrates: expected, level: 4 });
+  });
+
+  it('replaces every part whole and clears the loading flag and the error', () => {
+    const state = run(
+      held({ net: { error: 'old' } }),
+      { type: 'clients/getMyClientStart' },
+      fetched(makeClient()),
+    );
+    expect(state).toMatchObject({
+      net: { isLoading: false },
+      formAnswers: { a: 1 },
+      quizAnswers: {},
+      equipment: { equipHead: 9 },
+    });
+    expect(state.net.error).toBeUndefined();
+    expect(state.equipment).not.toHaveProperty('equipFeet');
+  });
+
+  it('keeps the local client while a client write is still queued', () => {
+    const before = held();
+    const state = run(
+      before,
+      fetched(makeClient({ level: 1 }), { pendingKeys: ['7'], hasPendingWrites: true }),
+    );
+    expect(state.client).toEqual(before.client);
+    expect(state.equipment).toEqual(before.equipment);
+  });
+
+  it('keeps the held record and stores the message when the read fails', () => {
+    const before = held();
+    const state = run(before, {
+      type: 'clients/getMyClientFailure',
+      payload: 'Request failed with status 500',
+    });
+    expect(state.client).toEqual(before.client);
+    expect(state.net).toEqual({ isLoading: false, error: 'Request failed with status 500' });
+  });
+});
+
+describe('clients slice: writes', () => {
+  it('a whole-record write replaces the client at once; its commit and rollback change nothing', () => {
+    const record = makeClient({ level: 3, codeName: 'Nova' });
+    const start = buildUpdateClient(record as never, held());
+    const state = run(held(), start);
+    expect(state.client).toEqual(record);
+    expect(run(state, { type: 'clients/updateClientSuccess', payload: [{ id: 7, level: 1 }] })).toEqual(
+      state,
+    );
+    expect(run(state, { type: 'clients/updateClientFailure', payload: { kind: 'server' } })).toEqual(state);
+  });
+
+  test.each([
+    ['formAnswers', 'clients/updateClientForms', { favouriteFood: 'kale', mood: 'good' }],
+    ['quizAnswers', 'clients/updateClientQuizzes', { warmUpQuiz: { yes: false } }],
+    ['equipment', 'clients/updateClientEquipment', { equipHead: 4 }],
+  ] as const)(
+    'a %s write replaces its part whole, and its commit drops the snapshot',
+    (part, type, value) => {
+      const started = run(held(), buildClientPartWrite(part, held().client as never, value, held()));
+      expect(started[part]).toEqual(value);
+      expect(started.net.pendingMutations).toHaveLength(1);
+      const committed = run(started, { type: `${type}Success`, payload: [{}] });
+      expect(committed[part]).toEqual(value);
+      expect(committed.net.pendingMutations).toEqual([]);
+    },
+  );
+
+  it('a given-up equipment write restores only what it changed', () => {
+    const client = held().client;
+    const equip = buildClientPartWrite(
+      'equipment',
+      client as never,
+      { equipHead: 5, equipFeet: 2, equipBelt: 9 },
+      held(),
+    );
+    // A crate is granted while the equipment write waits.
+    const crates = buildUpdateClient(makeClient({ currentLootCrates: 6 }) as never, held());
+    const state = run(held(), equip, crates, { type: 'clients/updateClientEquipmentFailure', payload: {} });
+    expect(state.equipment).toEqual({ equipHead: 1, equipFeet: 2 });
+    expect(state.client).toMatchObject({ currentLootCrates: 6 });
+    expect(state.net.pendingMutations).toEqual([]);
+  });
+
+  it('a given-up form write leaves answers that other parts gained meanwhile', () => {
+    const client = held().client as never;
+    const forms = buildClientPartWrite('formAnswers', client, { favouriteFood: 'kale' }, held());
+    const quiz = buildClientPartWrite(
+      'quizAnswers',
+      client,
+      { warmUpQuiz: { yes: true }, other: { a: true } },
+      held(),
+    );
+    const state = run(held(), forms, quiz, { type: 'clients/updateClientFormsFailure', payload: {} });
+    expect(state.formAnswers).toEqual({ favouriteFood: 'plums' });
+    expect(state.quizAnswers).toEqual({ warmUpQuiz: { yes: true }, other: { a: true } });
+  });
+});
+
+describe('clients slice: every write sends the whole client', () => {
+  const body = (action: { meta: { offline: { effect: { body?: unknown; url: string } } } }) =>
+    action.meta.offline.effect.body as Record<string, unknown>;
+
+  test.each([
+    [
+      'a whole-record write',
+      () => buildUpdateClient({ ...held().client, level: 3 } as never, held()),
+      { level: 3 },
+    ],
+    [
+      'a form write',
+      () => buildClientPartWrite('formAnswers', held().client as never, { mood: 'good' }, held()),
+      { formAnswers: '{"mood":"good"}' },
+    ],
+    [
+      'a quiz write',
+      () => buildClientPartWrite('quizAnswers', held().client as never, { q: { a: true } }, held()),
+      { quizAnswers: '{"q":{"a":true}}' },
+    ],
+    [
+      'an equipment write',
+      () => buildClientPartWrite('equipment', held().client as never, { equipHead: 4, equipFeet: 2 }, held()),
+      { equipHead: 4 },
+    ],
+  ])('%s carries the record, the equipment and both answer maps as text', (_name, build, own) => {
+    const action = build();
+    expect(action.meta.offline.effect).toMatchObject({ url: 'Client/UpdateClient', method: 'POST' });
+    expect(body(action)).toEqual({
+      ...makeClient({ currentLootCrates: 5 }),
+      equipHead: 1,
+      equipFeet: 2,
+      formAnswers: '{"favouriteFood":"plums"}',
+      quizAnswers: '{"warmUpQuiz":{"yes":true}}',
+      ...own,
+    });
+  });
+
+  test.each([
+    ['a whole-record write', () => buildUpdateClient(makeClient() as never, clientsInitialState), {}],
+    [
+      'a form write',
+      () => buildClientPartWrite('formAnswers', makeClient() as never, { mood: 'good' }, clientsInitialState),
+      { formAnswers: '{"mood":"good"}' },
+    ],
+    [
+      'an equipment write',
+      () => buildClientPartWrite('equipment', makeClient() as never, { equipHead: 4 }, clientsInitialState),
+      { equipHead: 4 },
+    ],
+  ])('%s made before any client is held sends no empty stand-in parts', (_name, build, own) => {
+    expect(body(build())).toEqual({ ...makeClient(), ...own });
+  });
+
+  it('an equipment record with only equipHead leaves equipment holding only equipHead', () => {
+    const state = run(
+      held(),
+      buildClientPartWrite('equipment', held().client as never, { equipHead: 4 }, held()),
+    );
+    expect(state.equipment).toEqual({ equipHead: 4 });
+  });
+
+  it('each write read from the store carries what the earlier ones changed', () => {
+    const store = buildSliceStore({ preloaded: { clients: held() } });
+    const client = () => ({ ...(store.getState().clients.client as Record<string, unknown>) }) as never;
+    store.dispatch(updateClientEquipment(client(), { equipHead: 42 }) as never);
+    const forms = updateClientFormAnswers(client(), { mood: 'brave' })(
+      store.dispatch as never,
+      store.getState,
+    );
+    const quiz = updateClientQuizzes(client(), { q: { a: true } })(store.dispatch as never, store.getState);
+    const level = updateClient({ ...(client() as object), level: 3 } as never)(
+      store.dispatch as never,
+      store.getState,
+    );
+    expect(body(forms!)).toMatchObject({ equipHead: 42, formAnswers: '{"mood":"brave"}' });
+    expect(body(quiz!)).toMatchObject({
+      equipHead: 42,
+      formAnswers: '{"mood":"brave"}',
+      quizAnswers: '{"q":{"a":true}}',
+    });
+    expect(body(level!)).toMatchObject({
+      level: 3,
+      equipHead: 42,
+      formAnswers: '{"mood":"brave"}',
+      quizAnswers: '{"q":{"a":true}}',
+    });
+    expect(store.getState().clients).toMatchObject({
+      client: { level: 3 },
+      equipment: { equipHead: 42 },
+      formAnswers: { mood: 'brave' },
+    });
+  });
+
+  test.each([
+    ['updateClient without a record', () => updateClient(undefined as never)],
+    ['a form write without a map', () => updateClientFormAnswers(makeClient() as never, null as never)],
+  ])('%s saves nothing and reports it', (_name, make) => {
+    const dispatch = jest.fn();
+    expect(make()(dispatch, () => ({ clients: held() }))).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(logAndSentry).toHaveBeenCalledWith(expect.stringContaining('nothing was saved'), {
+      level: 'warn',
+    });
+  });
+});
+
+describe('getMyClient', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  afterEach(() => fake.restore());
+
+  it('splits the answer into the slice and resolves to the split record', async () => {
+    fake = installFakeFetch({
+      'Client/MyClient': { json: { ...makeClient(), formAnswers: '{"a":1}', quizAnswers: '', equipHead: 3 } },
+    });
+    const store = buildSliceStore();
+    const result = await store.dispatch(getMyClient() as never);
+    expect(result).toEqual({
+      client: makeClient(),
+      formAnswers: { a: 1 },
+      quizAnswers: {},
+      equipment: { equipHead: 3 },
+    });
+    expect(store.getState().clients.client).toEqual(makeClient());
+    expect(fake.calls.map((call) => call.path)).toEqual(['Client/MyClient']);
+  });
+
+  it('an answer without a client fails the read and keeps the held client', async () => {
+    fake = installFakeFetch({ 'Client/MyClient': { json: [] } });
+    const store = buildSliceStore({ preloaded: { clients: held() } });
+    expect(await store.dispatch(getMyClient() as never)).toEqual([]);
+    expect(store.getState().clients.client).toEqual(held().client);
+    expect(store.getState().clients.net.error).toBe('The client answer holds no client record');
+  });
+});

@@ -1,0 +1,24 @@
+import { ApiEndpoints } from '../../app/api';
+import { createGetAction } from '../../app/state';
+import type { DailyWin } from '../records/userRecords';
+import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
+import { actionCreatorsOf } from './sliceActions';
+
+export const DAILY_WINS_SLICE = 'dailyWins';
+
+const { Actions, getAllCurrentDailyWins: request } = ApiEndpoints.DailyWin;
+
+export type DailyWinsState = RecordSlice<DailyWin>;
+
+export const dailyWinsSlice = createReadOnlySlice<DailyWin>(DAILY_WINS_SLICE, Actions.getAllCurrentDailyWins);
+
+export const dailyWinsReducer = dailyWinsSlice.reducer;
+
+export const dailyWinsInitialState: DailyWinsState = dailyWinsSlice.getInitialState();
+
+/** The current daily wins; earlier days' records stay, and selectors pick today's. */
+export const getAllCurrentDailyWins = createGetAction(
+  Actions.getAllCurrentDailyWins,
+  actionCreatorsOf(dailyWinsSlice),
+  () => request(),
+);

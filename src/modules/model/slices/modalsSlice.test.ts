@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, legacy_createStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+
+import { modalsInitialState as placeholderModals } from '../../app/store/placeholderSlices';
+import {
+  bannersInitialState,
+  bannersReducer,
+  setBannerActivity,
+  setBannerHideDelay,
+  showBanner,
+} from './bannersSlice';
+import {
+  hideModal,
+  ModalTypes,
+  modalsInitialState,
+  modalsReducer,
+  setCloseModalCallback,
+  setModalActivity,
+  setModalContent,
+  setModalType,
+  setShowNextModalCallback,
+} from './modalsSlice';
+
+const run = <S>(
+  reducer: (state: S | undefined, action: UnknownAction) => S,
+  actions: UnknownAction[],
+  from?: S,
+) =>
+  actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    from ?? reducer(undefined, { type: '@@init' }),
+  );
+
+describe('modals slice', () => {
+  it('starts as the store expects', () => {
+    const { closeModalCallback, showNextModalCallback, ...fields } = modalsReducer(undefined, {
+      type: '@@init',
+    });
+    const { closeModalCallback: _c, showNextModalCallback: _n, ...placeholderFields } = placeholderModals;
+    expect(fields).toEqual(placeholderFields);
+    expect(closeModalCallback()).toBeUndefined();
+    expect(showNextModalCallback()).toBeUndefined();
+  });
+
+  it('shows the modal when a record or content is set, without a separate showModal', () => {
+    expect(run(modalsReducer, [setModalActivity({ id: 1 })]).showModal).toBe(true);
+    expect(run(modalsReducer, [setModalContent('crate reward')]).showModal).toBe(true);
+  });
+
+  it('hides the modal keeping its type and content, and drops its record and callbacks', () => {
+    const onClose = jest.fn();
+    const onNext = jest.fn();
+    const shown = run(modalsReducer, [
+      setModalType(ModalTypes.HeroCrateModal),
+      setModalContent('crate reward'),
+      setModalActivity({ id: 9 }),
+      setCloseModalCallback(onClose),
+      setShowNextModalCallback(onNext),
+    ]);
+    const hidden = run(modalsReducer, [hideModal()], shown);
+    expect(hidden).toMatchObject({
+      showModal: false,
+      modalActivity: null,
+      modalType: ModalTypes.HeroCrateModal,
+      modalContent: 'crate reward',
+    });
+    hidden.closeModalCallback();
+    hidden.showNextModalCallback();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('keeps a callback field callable whatever it is given', () => {
+    const state = run(modalsReducer, [setCloseModalCallback(undefined as never)]);
+    expect(typeof state.closeModalCallback).toBe('function');
+  });
+});
+
+describe('modals slice in the store', () => {
+  it('leave an action of another slice alone, returning the same object', () => {
+    const modals = modalsReducer(undefined, { type: '@@init' });
+    expect(modalsReducer(modals, { type: 'badge/incrementBadge' })).toBe(modals);
+  });
+
+  it('lays a restored slice over the one in memory, taking none of its live fields', () => {
+    const restore = {
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        modals: { showModal: true, modalType: 2, modalActivity: { id: 1 } },
+      },
+    };
+    const modals = modalsReducer(modalsInitialState, restore);
+    expect(modals).toEqual(modalsInitialState);
+    expect(modals).not.toBe(modalsInitialState);
+  });
+
+  it('comes back after a restart with every field, callbacks included, and nothing showing', async () => {
+    await AsyncStorage.clear();
+    const build = () => {
+      // No filters here: the slices must hold up on their own whatever the persistence set-up.
+      const reducer = persistReducer(
+        { key: 'root', storage: AsyncStorage, timeout: 0 },
+        combineReducers({ banners: bannersReducer, modals: modalsReducer }),
+      );
+      const store = createStore(reducer);
+      const persistor = persistStore(store);
+      return { store, persistor };
+    };
+    const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
+      new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) return resolve();
+        const stop = persistor.subscribe(() => persistor.getState().bootstrapped && (stop(), resolve()));
+      });
+
+    const first = build();
+    await bootstrapped(first.persistor);
+    first.store.dispatch(setBannerHideDelay(8000));
+    first.store.dispatch(setBannerActivity({ id: 3 }));
+    first.store.dispatch(showBanner());
+    first.store.dispatch(setModalType(ModalTypes.WorkoutCompletedModal));
+    first.store.dispatch(setModalActivity({ id: 5 }));
+    await first.persistor.flush();
+
+    const second = build();
+    await bootstrapped(second.persistor);
+    const { banners, modals } = second.store.getState();
+    expect(banners).toEqual({ ...bannersInitialState, bannerHideDelay: 8000 });
+    expect(modals.showModal).toBe(false);
+    expect(modals.modalActivity).toBeNull();
+    expect(modals.modalType).toBe(ModalTypes.ActivityCompletionModal);
+    expect(typeof modals.closeModalCallback).toBe('function');
+    expect(typeof modals.showNextModalCallback).toBe('function');
+  });
+});

@@ -1,0 +1,157 @@
+import {
+  getAllModules,
+  getOutdatedModules,
+  includesDraftContent,
+  localDeleteModule,
+  modulesReducer,
+  transformModules,
+  type ModulesState,
+} from './modulesSlice';
+import { installFakeFetch } from './testing/fakeFetch';
+import { buildSliceStore } from './testing/sliceStore';
+
+jest.mock('../../app/account/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
+jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { logAndSentry } = require('../../app/services/errorReporting') as { logAndSentry: jest.Mock };
+
+const wrapper = (
+  id: number,
+  template: Record<string, unknown> | null,
+  fields: Record<string, unknown> = {},
+) => ({
+  id,
+  publishedVersion: 1,
+  content: null,
+  publishedContent: template === null ? null : JSON.stringify(template),
+  ...fields,
+});
+
+const lesson = (activityId: string, fields: Record<string, unknown> = {}) => ({
+  activityId,
+  activityType: 3,
+  title: activityId,
+  ...fields,
+});
+
+type Action = { type: string; payload?: unknown };
+const run = (state: ModulesState, ...actions: Action[]) => actions.reduce(modulesReducer, state);
+const held = (...modules: Record<string, unknown>[]): ModulesState => {
+  const state: ModulesState = { net: {} };
+  for (const module of modules) state[String(module.id)] = module as never;
+  return state;
+};
+const success = (payload: unknown[]): Action => ({ type: 'modules/getAllModulesSuccess', payload });
+
+describe('transformModules', () => {
+  test.each([
+    [
+      'content wins over publishedContent',
+      wrapper(1, lesson('published'), { content: JSON.stringify(lesson('draft')) }),
+      { id: 1, publishedVersion: 1, activityId: 'draft' },
+    ],
+    [
+      'an empty content falls back to publishedContent',
+      wrapper(1, lesson('published'), { content: '' }),
+      { activityId: 'published' },
+    ],
+    ['a template id keys the module', wrapper(1, lesson('own', { id: 55 })), { id: 55 }],
+    ['a null template gives id and version only', wrapper(4, null), { id: 4, publishedVersion: 1 }],
+  ])('%s', (_name, record, expected) => {
+    const [module] = transformModules([record]);
+    expect(module).toMatchObject(expected);
+    expect(module).not.toHaveProperty('publishedContent');
+  });
+
+  it('reports a module whose template is broken and keeps the others', () => {
+    const modules = transformModules([
+      wrapper(1, lesson('fine')),
+      wrapper(2, null, { publishedContent: '{broken' }),
+      wrapper(3, lesson('also_fine')),
+    ]);
+    expect(modules.map((module) => module.id)).toEqual([1, 3]);
+    expect(logAndSentry).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^Skipped a module that could not be read: Module 2: publishedContent is not valid JSON/,
+      ),
+      { level: 'warn' },
+      expect.objectContaining({ moduleId: 2 }),
+    );
+  });
+});
+
+describe('modules slice', () => {
+  it('an answer that omits a held module leaves it; an empty answer changes no module', () => {
+    const before = held({ id: 1, activityId: 'a' }, { id: 2, activityId: 'b' });
+    expect(run(before, success([{ id: 3, activityId: 'c' }]))).toMatchObject({ 1: {}, 2: {}, 3: {} });
+    expect(run(before, success([]))).toEqual({ ...before, net: { isLoading: false } });
+  });
+
+  it('a newer version replaces the held module whole', () => {
+    const before = held({
+      id: 1,
+      publishedVersion: 1,
+      contents: [[{ key: 'a', openDate: '2021-01-01 9:00am' }], [{ key: 'b' }]],
+      retired: true,
+    });
+    const state = run(before, success([{ id: 1, publishedVersion: 2, contents: [[{ key: 'a' }]] }]));
+    expect(state['1']).toEqual({ id: 1, publishedVersion: 2, contents: [[{ key: 'a' }]] });
+  });
+
+  test.each([
+    ['a held module', { id: 1 }, ['2']],
+    ['an id the slice does not hold', { id: 9 }, ['1', '2']],
+    ['no module', undefined, ['1', '2']],
+  ])('localDeleteModule of %s', (_name, module, keys) => {
+    const state = run(held({ id: 1 }, { id: 2 }), localDeleteModule(module as never));
+    expect(state.net).toEqual({});
+    expect(Object.keys(state).filter((key) => key !== 'net')).toEqual(keys);
+  });
+
+  it('a failed read keeps the held modules and the message', () => {
+    const state = run(held({ id: 1 }), { type: 'modules/updateOutdatedModulesFailure', payload: 'offline' });
+    expect(state).toEqual({ net: { isLoading: false, error: 'offline' }, 1: { id: 1 } });
+  });
+
+  test.each([
+    [{ showDraftContent: 1 }, true],
+    [{ showDraftContent: 0 }, false],
+    [{}, false],
+    [null, false],
+  ])('includesDraftContent(%p) is %p', (client, expected) => {
+    expect(includesDraftContent(client as never)).toBe(expected);
+  });
+});
+
+describe('module reads', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  afterEach(() => fake.restore());
+
+  test.each([
+    [undefined, 'includeDraft=false'],
+    [true, 'includeDraft=true'],
+  ])('getAllModules(%p) asks with %s and an empty list as body', async (includeDraft, query) => {
+    fake = installFakeFetch({ 'Client/GetAllModules': { json: [wrapper(1, lesson('one'))] } });
+    const store = buildSliceStore();
+    const modules = await store.dispatch(
+      (includeDraft === undefined ? getAllModules() : getAllModules(includeDraft)) as never,
+    );
+    expect(modules).toEqual([{ id: 1, publishedVersion: 1, ...lesson('one') }]);
+    expect(fake.calls[0]).toMatchObject({ query, body: [] });
+    expect(store.getState().modules['1']).toMatchObject({ activityId: 'one' });
+  });
+
+  it('getOutdatedModules sends the ids and adds or updates the modules in place', async () => {
+    fake = installFakeFetch({
+      'Client/GetModulesById': {
+        json: [wrapper(1, lesson('one', { title: 'New' })), wrapper(2, lesson('two'))],
+      },
+    });
+    const store = buildSliceStore({
+      preloaded: { modules: held({ id: 1, activityId: 'one', title: 'Old' }) },
+    });
+    await store.dispatch(getOutdatedModules([1, 2]) as never);
+    expect(fake.calls[0].body).toEqual([1, 2]);
+    expect(store.getState().modules).toMatchObject({ 1: { title: 'New' }, 2: { activityId: 'two' } });
+  });
+});

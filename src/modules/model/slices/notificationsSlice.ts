@@ -1,0 +1,78 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ApiEndpoints } from '../../app/api';
+import {
+  createGetAction,
+  createGetReducers,
+  createMutationReducers,
+  createOfflineAction,
+  deepCopy,
+  type NetState,
+  type OfflineAction,
+} from '../../app/state';
+import type { Notification } from '../records/userRecords';
+import { buildRecordUpsert } from './recordUpsert';
+import { actionCreatorsOf } from './sliceActions';
+
+export const NOTIFICATIONS_SLICE = 'notifications';
+
+const Notifications = ApiEndpoints.Notifications;
+const { Actions } = Notifications;
+
+/** Notification id → record (negative until a push-made record is stored), and `net`. */
+export type NotificationsState = {
+  net: NetState;
+  [id: string]: Notification | NetState;
+};
+
+export const notificationsInitialState: NotificationsState = { net: {} };
+
+export const notificationsSlice = createSlice({
+  name: NOTIFICATIONS_SLICE,
+  initialState: notificationsInitialState,
+  reducers: {
+    ...createGetReducers(NOTIFICATIONS_SLICE, Actions.getMyNotifications),
+    ...createMutationReducers(Actions.upsertClientNotificationEndpoint),
+    // Seen marks apply at once and are not undone if the write is given up: a later read
+    // brings the server's values back.
+    ...createMutationReducers(Actions.markNotificationsSeenEndpoint),
+  },
+});
+
+export const notificationsReducer = notificationsSlice.reducer;
+
+/** Merges the server's notifications into the held ones; resolves to them, or []. */
+export const getMyNotifications = createGetAction(
+  Actions.getMyNotifications,
+  actionCreatorsOf(notificationsSlice),
+  () => Notifications.getMyNotifications(),
+);
+
+type NewNotification = Omit<Notification, 'id'> & { id?: number };
+
+/** Stores a notification (one made from a push has no id yet and gets a temporary one). */
+export function upsertClientNotification(record: Notification | NewNotification): OfflineAction {
+  return buildRecordUpsert(
+    NOTIFICATIONS_SLICE,
+    Actions.upsertClientNotificationEndpoint,
+    Notifications.upsertClientNotificationEndpoint,
+    record,
+  );
+}
+
+/**
+ * Marks notifications seen: the caller passes them with `seen` already set. One write carries
+ * the whole list; the outbox merges it with a seen mark still waiting in the queue, so no mark
+ * is lost when several are made offline.
+ */
+export function markNotificationsAsSeen(notifications: readonly Notification[]): OfflineAction {
+  const list = (Array.isArray(notifications) ? notifications : []).filter(
+    (item): item is Notification => typeof item === 'object' && item !== null && item.id !== undefined,
+  );
+  return createOfflineAction(
+    NOTIFICATIONS_SLICE,
+    Actions.markNotificationsSeenEndpoint,
+    list.map((item) => ({ [String(item.id)]: deepCopy(item) })),
+    { url: Notifications.markNotificationsSeenEndpoint(), method: 'POST', body: deepCopy(list) },
+  );
+}

@@ -1,0 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { createGetReducers, type NetState } from '../../app/state';
+
+/** Record id → record, and `net`: the shape of every slice here. */
+export type RecordSlice<R> = {
+  net: NetState;
+  [id: string]: R | NetState;
+};
+
+/** A slice the device only reads into: one merge-mode read, no writes. */
+export function createReadOnlySlice<R>(name: string, stem: string) {
+  const initialState: RecordSlice<R> = { net: {} };
+  return createSlice({
+    name,
+    initialState,
+    reducers: { ...createGetReducers(name, stem) },
+  });
+}

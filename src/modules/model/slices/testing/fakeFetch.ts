@@ -1,0 +1,33 @@
+// A stand-in for `fetch` that answers by API path and records what was asked.
+
+export interface FakeCall {
+  path: string;
+  query: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+type Answer = { status?: number; json?: unknown } | ((call: FakeCall) => { status?: number; json?: unknown });
+
+export function installFakeFetch(answers: Record<string, Answer>) {
+  const calls: FakeCall[] = [];
+  const fake = jest.fn(async (url: string, init: { body?: string; headers?: Record<string, string> }) => {
+    const [address, query = ''] = String(url).split('?');
+    const path = address.replace(/^.*?\/api\//, '').replace(/^https?:\/\/[^/]+\//, '');
+    const call: FakeCall = {
+      path,
+      query,
+      body: init.body === undefined ? undefined : JSON.parse(init.body),
+      headers: init.headers ?? {},
+    };
+    calls.push(call);
+    const given = answers[path];
+    if (given === undefined) throw new TypeError('Network request failed');
+    const answer = typeof given === 'function' ? given(call) : given;
+    const status = answer.status ?? 200;
+    return { status, text: async () => (answer.json === undefined ? '' : JSON.stringify(answer.json)) };
+  });
+  const original = globalThis.fetch;
+  globalThis.fetch = fake as unknown as typeof fetch;
+  return { calls, restore: () => (globalThis.fetch = original) };
+}

@@ -1,0 +1,6 @@
+export { modalOptions, isModalName, type ModalName } from './modalOptions';
+export { modalStack, type ModalControl, type ModalParams } from './modalStack';
+export { ModalStackProvider, useModal, type ModalBody, type ModalRegistry } from './ModalStackProvider';
+export { GeneralModal } from './GeneralModal';
+export { CloseModalButton, type CloseModalButtonProps } from './CloseModalButton';
+export { StyledModalHeader, type StyledModalHeaderProps } from './StyledModalHeader';

@@ -1,0 +1,63 @@
+import { logAndSentry } from '../../app/services/errorReporting';
+import { toast } from '../../ui/toast/toast';
+import { getMyActivities } from '../slices/activitiesSlice';
+import { getMyClientItems } from '../slices/clientItemsSlice';
+import { getMyClient } from '../slices/clientsSlice';
+import { getAllCurrentDailyWins } from '../slices/dailyWinsSlice';
+import { getAllTemplateItems } from '../slices/itemTemplatesSlice';
+import { getAllModules, includesDraftContent } from '../slices/modulesSlice';
+import { getMyNotifications } from '../slices/notificationsSlice';
+import { startTimedActivities } from './timedActivities';
+
+export type LoaderDispatch = (action: unknown) => unknown;
+
+export const DRAFT_MODULES_TOAST = 'Downloading draft modules...';
+
+// The reads report their own failures and never throw; should one break that promise, the
+// reads after it still go out and the failure is reported rather than left unhandled.
+function send(dispatch: LoaderDispatch, name: string, makeRead: () => unknown): void {
+  const fail = (error: unknown) =>
+    logAndSentry(`Data loader: ${name} failed: ${String(error)}`, { level: 'warn' });
+  try {
+    const sent = dispatch(makeRead());
+    if (sent instanceof Promise) sent.catch(fail);
+  } catch (error) {
+    fail(error);
+  }
+}
+
+/** What a mount fetches, one read after the other, none waiting for an answer. */
+export function sendMountReads(
+  dispatch: LoaderDispatch,
+  client: { showDraftContent?: unknown } | null | undefined,
+): void {
+  const withDrafts = includesDraftContent(client);
+  send(dispatch, 'getAllModules', () => getAllModules(withDrafts));
+  if (withDrafts) toast.purple(DRAFT_MODULES_TOAST);
+  // An empty record stands in until the client is loaded; sign-in already fetched a real one.
+  const populated = !!client && Object.keys(client).length > 0;
+  if (!populated) send(dispatch, 'getMyClient', () => getMyClient());
+  send(dispatch, 'getMyNotifications', () => getMyNotifications());
+  send(dispatch, 'getMyActivities', () => getMyActivities());
+  send(dispatch, 'getMyClientItems', () => getMyClientItems());
+  send(dispatch, 'getAllTemplateItems', () => getAllTemplateItems());
+  send(dispatch, 'getAllCurrentDailyWins', () => getAllCurrentDailyWins());
+}
+
+/**
+ * The user's own data again after a return to the foreground (modules and item templates are
+ * fetched on mount only), then the timed adventures, which see the store as it was before
+ * these answers arrive.
+ */
+export function sendForegroundReads(dispatch: LoaderDispatch): void {
+  send(dispatch, 'getMyClient', () => getMyClient());
+  send(dispatch, 'getMyNotifications', () => getMyNotifications());
+  send(dispatch, 'getMyActivities', () => getMyActivities());
+  send(dispatch, 'getAllCurrentDailyWins', () => getAllCurrentDailyWins());
+  send(dispatch, 'getMyClientItems', () => getMyClientItems());
+  try {
+    startTimedActivities();
+  } catch (error) {
+    logAndSentry(`Data loader: starting timed activities failed: ${String(error)}`, { level: 'warn' });
+  }
+}

@@ -1,23 +1,16 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { actionReportText } from '../../model/middlewares';
 import { allActivitiesSelector } from '../../model/selectors/activitySelectors';
 import { getMyClient } from '../../model/slices/clientsSlice';
 import { restoreMyActivities } from '../../model/slices/activitiesSlice';
 import { modalStack } from '../../ui/modals';
 import { logAndSentry } from '../services/errorReporting';
-import { myClientSelector } from '../store/placeholderSelectors';
+import { myClientSelector } from '../../model/selectors/clientSelectors';
 
 const MODAL = 'DataUpdateFailedModal';
 const ACTIVITY_FAILURE = 'activities/upsertActivityFailure';
 const CLIENT_FAILURE = 'clients/updateClientFailure';
-
-function safeJson(action: unknown): string {
-  try {
-    return JSON.stringify(action);
-  } catch (error) {
-    return `[action that cannot be written out: ${String(error)}]`;
-  }
-}
 
 /**
  * Last of the chain. When the outbox gives up on an activity upsert or a whole-client update,
@@ -36,14 +29,14 @@ export const failureResetHandler: Middleware = (api) => (next) => (action) => {
       (record) => typeof record.id === 'number' && record.id <= 0,
     );
     logAndSentry(
-      `Clearing a users activities due to a failed network call for action: ${safeJson(action)}`,
+      `Clearing a users activities due to a failed network call for action: ${actionReportText(action, 0)}`,
       {},
       temporary,
     );
     api.dispatch(restoreMyActivities() as never);
   } else {
     logAndSentry(
-      `Resetting client from server due to a failed network call: ${safeJson(action)}`,
+      `Resetting client from server due to a failed network call: ${actionReportText(action, 0)}`,
       {},
       myClientSelector(api.getState()),
     );

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../ui/header';
 import { appSetting } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
-import { myClientSelector } from '../store/placeholderSelectors';
+import { myClientSelector } from '../../model/selectors/clientSelectors';
 import { BugFormView } from './BugFormView';
 import { bugReportUrl } from './bugReportUrl';
 

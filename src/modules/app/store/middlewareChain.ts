@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { storeMiddlewares } from '../../model/middlewares';
 import { failureResetHandler } from '../recovery/failureResetHandler';
 
 // The application middlewares, in the order every action meets them. The order matters:
@@ -26,7 +27,10 @@ export type AppMiddlewareName = (typeof APP_MIDDLEWARE_ORDER)[number];
 /** Passes every action on; holds a place in the chain until the middleware's own code lands. */
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
-const installed: Partial<Record<AppMiddlewareName, Middleware>> = { failureResetHandler };
+const installed: Partial<Record<AppMiddlewareName, Middleware>> = {
+  ...storeMiddlewares,
+  failureResetHandler,
+};
 
 export function buildAppMiddlewares(
   overrides: Partial<Record<AppMiddlewareName, Middleware>> = {},

@@ -1,24 +1,14 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { storage } from '../storage/storage';
-import { bannersInitialState, modalsInitialState } from './placeholderSlices';
+import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../../model/slices/bannersSlice';
+import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../../model/slices/modalsSlice';
 import type { SlicesState } from './rootReducer';
 import { StateKeys } from './stateKeys';
 
 // Fields that only mean something while the app runs: a modal or banner showing, and its
 // callbacks. They are never saved, and a restored slice is laid over the initial state so
 // no host ever reads a callback that is not there.
-export const MODAL_TRANSIENT_FIELDS = [
-  'showModal',
-  'modalActivity',
-  'closeModalCallback',
-  'showNextModalCallback',
-  'modalType',
-  'modalContent',
-] as const;
-
-export const BANNER_TRANSIENT_FIELDS = ['showBanner', 'bannerActivity', 'bannerType'] as const;
-
 function dropFields<S extends object>(slice: S, fields: readonly string[]): Partial<S> {
   const kept: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
   for (const field of fields) delete kept[field];

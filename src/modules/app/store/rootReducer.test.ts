@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decrementBadge, incrementBadge, setBadgeCount } from './badgeSlice';
-import { activitiesInitialState, bannersInitialState, clientsInitialState } from './placeholderSlices';
+import { activitiesInitialState } from '../../model/slices/activitiesSlice';
+import { bannersInitialState } from '../../model/slices/bannersSlice';
+import { clientsInitialState } from '../../model/slices/clientsSlice';
 import { loadMockData, nukeMe } from './resetActions';
 import { StateKeys } from './stateKeys';
 import { makeTestStore, whenRehydrated } from './testStore';

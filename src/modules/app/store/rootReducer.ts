@@ -3,15 +3,16 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { badgeReducer } from './badgeSlice';
 import { mockStoreData } from '../../model';
 import { activitiesReducer } from '../../model/slices/activitiesSlice';
+import { bannersReducer } from '../../model/slices/bannersSlice';
 import { clientItemsReducer } from '../../model/slices/clientItemsSlice';
 import { clientsReducer } from '../../model/slices/clientsSlice';
 import { dailyWinsReducer } from '../../model/slices/dailyWinsSlice';
 import { groupChallengesReducer } from '../../model/slices/groupChallengesSlice';
 import { itemTemplatesReducer } from '../../model/slices/itemTemplatesSlice';
+import { modalsReducer } from '../../model/slices/modalsSlice';
 import { modulesReducer } from '../../model/slices/modulesSlice';
 import { notificationsReducer } from '../../model/slices/notificationsSlice';
 import { xpRangesReducer } from '../../model/slices/xpRangesSlice';
-import { placeholderReducers } from './placeholderSlices';
 import { LOAD_MOCK_DATA, NUKE_ME } from './resetActions';
 import { StateKeys } from './stateKeys';
 
@@ -30,8 +31,8 @@ const sliceReducers = {
   [StateKeys.itemTemplates]: itemTemplatesReducer,
   [StateKeys.xpRanges]: xpRangesReducer,
   [StateKeys.modules]: modulesReducer,
-  [StateKeys.modals]: placeholderReducers.modals,
-  [StateKeys.banners]: placeholderReducers.banners,
+  [StateKeys.modals]: modalsReducer,
+  [StateKeys.banners]: bannersReducer,
   [StateKeys.dailyWins]: dailyWinsReducer,
 };
 

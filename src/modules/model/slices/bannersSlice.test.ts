@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { bannersInitialState as placeholderBanners } from '../../app/store/placeholderSlices';
 import {
   BannerTypes,
   bannersInitialState,
@@ -25,7 +24,12 @@ const run = <S>(
 
 describe('banners slice', () => {
   it('starts as the store expects', () => {
-    expect(bannersReducer(undefined, { type: '@@init' })).toEqual(placeholderBanners);
+    expect(bannersReducer(undefined, { type: '@@init' })).toEqual({
+      showBanner: false,
+      bannerActivity: null,
+      bannerType: 0,
+      bannerHideDelay: 5000,
+    });
   });
 
   it('raises a banner in the documented order and restores the 5000 ms stay on hide', () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
-import { modalsInitialState as placeholderModals } from '../../app/store/placeholderSlices';
 import {
   bannersInitialState,
   bannersReducer,
@@ -37,8 +36,7 @@ describe('modals slice', () => {
     const { closeModalCallback, showNextModalCallback, ...fields } = modalsReducer(undefined, {
       type: '@@init',
     });
-    const { closeModalCallback: _c, showNextModalCallback: _n, ...placeholderFields } = placeholderModals;
-    expect(fields).toEqual(placeholderFields);
+    expect(fields).toEqual({ showModal: false, modalActivity: null, modalType: 0, modalContent: null });
     expect(closeModalCallback()).toBeUndefined();
     expect(showNextModalCallback()).toBeUndefined();
   });

@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Button, colors, Icon, LoadingSpinner, styles, Text } from '../../../ui';
+import { DisplayAllErrors, TextInput, useInputForm } from '../../../ui/forms';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ErrorBoundary } from '../../recovery/ErrorBoundary';
+import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
+import { registrationSchema, type RegistrationValues } from './accountSchemas';
+import { appAccountFlowDeps } from './appAccountFlowDeps';
+import { submitRegistration } from './submitRegistration';
+
+export function RegistrationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const schema = useMemo(registrationSchema, []);
+  const form = useInputForm<RegistrationValues>({
+    defaultValues: { email: '', password: '' },
+    schema,
+    onSubmit: async (values, state) => {
+      const { passwordError } = await submitRegistration(values, appAccountFlowDeps);
+      if (passwordError !== undefined) state.setError('password', passwordError);
+    },
+  });
+  const busy = form.isSubmitting;
+
+  return (
+    <ErrorBoundary>
+      <AccountBackdrop
+        title="Register"
+        color={colors.steelBlue}
+        animation="night_mountain_background"
+        navigation={navigation}
+        testID="screen-RegistrationScreen"
+      >
+        <WhiteLogo />
+        <View style={accountStyles.panel}>
+          <Text style={accountStyles.title} role="heading">
+            Register
+          </Text>
+          <View style={accountStyles.fieldRow}>
+            <Icon name="email-red" size={20} color={colors.white} />
+            <TextInput
+              name="email"
+              formState={form}
+              placeholder="Email Address..."
+              placeholderTextColor={colors.white}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              autoFocus
+              showError={false}
+              wrapperStyles={{ flex: 1 }}
+              inputStyles={accountStyles.fieldInput}
+              aria-label="Email Address"
+            />
+          </View>
+          <View style={accountStyles.fieldRow}>
+            <Icon name="password-red" size={20} color={colors.white} />
+            <TextInput
+              name="password"
+              formState={form}
+              placeholder="Password..."
+              placeholderTextColor={colors.white}
+              secureTextEntry
+              autoComplete="off"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              showError={false}
+              wrapperStyles={{ flex: 1 }}
+              inputStyles={accountStyles.fieldInput}
+              onSubmitEditing={form.handleSubmit}
+              aria-label="Password"
+            />
+          </View>
+          <DisplayAllErrors formState={form} />
+          <Button
+            full
+            onPress={form.handleSubmit}
+            disabled={busy}
+            style={accountStyles.bigButton}
+            textStyle={accountStyles.bigButtonText}
+          >
+            {busy ? <LoadingSpinner /> : null}
+            <Text style={[accountStyles.bigButtonText, { color: colors.white }]}>Create Account</Text>
+          </Button>
+          <Button
+            full
+            bordered
+            disabled={busy}
+            onPress={() => NavigationService.navigate({ routeName: 'LoggedOut' })}
+            style={[styles.whiteOutlineButton, accountStyles.bigButton]}
+            textStyle={[styles.whiteOutlineButtonText, { fontWeight: '700' }]}
+          >
+            Sign In to Existing Account
+          </Button>
+        </View>
+        <View style={{ height: 260 }} />
+      </AccountBackdrop>
+    </ErrorBoundary>
+  );
+}

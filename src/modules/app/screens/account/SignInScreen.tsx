@@ -1,0 +1,126 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useMemo } from 'react';
+import { Linking, View } from 'react-native';
+
+import { Button, colors, Icon, LoadingSpinner, styles, Text } from '../../../ui';
+import { DisplayAllErrors, TextInput, useInputForm } from '../../../ui/forms';
+import { appSetting } from '../../config/AppConfig';
+import { ErrorBoundary } from '../../recovery/ErrorBoundary';
+import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
+import { signInSchema, type SignInValues } from './accountSchemas';
+import { appAccountFlowDeps } from './appAccountFlowDeps';
+import { continueAfterLogin, submitSignIn } from './submitSignIn';
+
+const whitePlaceholder = colors.white;
+
+function openLostPasswordPage(): void {
+  Linking.openURL(appSetting('LOST_PASSWORD_URL')).catch(() => undefined);
+}
+
+export function SignInScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  // Only the e-mail may come in as a route parameter; a password never travels that way.
+  const email = (route.params as { Email?: unknown } | undefined)?.Email;
+  const schema = useMemo(signInSchema, []);
+  const form = useInputForm<SignInValues>({
+    defaultValues: { Email: typeof email === 'string' ? email : '', Password: '' },
+    schema,
+    onSubmit: async (values, state) => {
+      const outcome = await submitSignIn(values, appAccountFlowDeps);
+      if (outcome.passwordError !== undefined) {
+        state.setError('Password', outcome.passwordError);
+        return;
+      }
+      // The form stops submitting here; the rest runs on without holding the button.
+      if (outcome.continueWith) void continueAfterLogin(outcome.continueWith, appAccountFlowDeps);
+    },
+  });
+
+  useEffect(() => {
+    const picture = appSetting('CRASH_SCREEN_PICTURE_URL');
+    if (picture) Image.prefetch(picture).catch(() => undefined);
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <AccountBackdrop
+        title="Sign In"
+        color={colors.steelBlue}
+        animation="night_mountain_background"
+        navigation={navigation}
+        testID="screen-LoggedOut"
+      >
+        <WhiteLogo />
+        <View style={accountStyles.panel}>
+          <Text style={accountStyles.title} role="heading">
+            Sign In
+          </Text>
+          <View style={accountStyles.fieldRow}>
+            <Icon name="email-red" size={20} color={colors.white} />
+            <TextInput
+              name="Email"
+              formState={form}
+              placeholder="Email Address..."
+              placeholderTextColor={whitePlaceholder}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              showError={false}
+              wrapperStyles={{ flex: 1 }}
+              inputStyles={accountStyles.fieldInput}
+              aria-label="Email Address"
+            />
+          </View>
+          <View style={accountStyles.fieldRow}>
+            <Icon name="password-red" size={20} color={colors.white} />
+            <TextInput
+              name="Password"
+              formState={form}
+              placeholder="Password..."
+              placeholderTextColor={whitePlaceholder}
+              secureTextEntry
+              autoComplete="off"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              showError={false}
+              wrapperStyles={{ flex: 1 }}
+              inputStyles={accountStyles.fieldInput}
+              onSubmitEditing={form.handleSubmit}
+              aria-label="Password"
+            />
+          </View>
+          <DisplayAllErrors formState={form} />
+          <Button
+            full
+            onPress={form.handleSubmit}
+            disabled={form.isSubmitting}
+            style={accountStyles.bigButton}
+            textStyle={accountStyles.bigButtonText}
+          >
+            Sign In
+          </Button>
+          <Text style={accountStyles.hint}>{`Your ${appSetting('WEB_DOMAIN')} account credentials`}</Text>
+          {form.isSubmitting ? <LoadingSpinner /> : null}
+          <Button
+            onPress={openLostPasswordPage}
+            style={[styles.whiteOutlineButton, { marginTop: 15 }]}
+            textStyle={styles.whiteOutlineButtonText}
+          >
+            Forgot Password?
+          </Button>
+        </View>
+        <View style={{ height: 160 }} />
+      </AccountBackdrop>
+    </ErrorBoundary>
+  );
+}

@@ -7,10 +7,10 @@ import { navigationRef, NavigationService } from './NavigationService';
 
 const mockSignedIn = { value: true };
 jest.mock('../account/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
-jest.mock('../services/errorReporting', () => ({
-  logAndSentry: jest.fn(),
-  ErrorReporter: { captureException: jest.fn() },
-}));
+jest.mock('../services/errorReporting', () => {
+  const actual = jest.requireActual('../services/errorReporting');
+  return { __esModule: true, ...actual, default: actual.default, logAndSentry: jest.fn() };
+});
 
 async function renderApp(client?: Record<string, unknown>) {
   const { store, persistor } = makeTestStore(

@@ -21,3 +21,9 @@ jest.mock('expo-constants', () => {
 
 // The web view is native-only; screens that hold one draw nothing for it in tests.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Animations load their player lazily with a dynamic import, which jest's CommonJS cannot
+// follow; in tests an animation draws nothing.
+jest.mock('./src/modules/ui/components/lottie/loadLottiePlayer', () => ({
+  loadLottiePlayer: () => Promise.resolve({ default: () => null }),
+}));

@@ -53,3 +53,38 @@ export {
   type AnimationAsset,
   type PictureAsset,
 } from './assets';
+
+// ---- form inputs ----
+export {
+  formInputs,
+  BareTextInput,
+  DatePicker,
+  DaysPicker,
+  DisplayAllErrors,
+  InputWrapper,
+  Picker,
+  Radio,
+  Textarea,
+  TextInput,
+  FieldError,
+  PickerModal,
+  FormStateProvider,
+  useInputForm,
+  SERVER_EMPTY_DATE,
+  type InputFormState,
+  type InputFormOptions,
+  type TextInputProps,
+  type BareTextInputProps,
+  type PickerProps,
+  type PickerOption,
+  type RadioProps,
+  type RadioOption,
+  type DatePickerProps,
+  type DaysPickerProps,
+  type TextareaProps,
+  type InputWrapperProps,
+  type FieldErrorProps,
+  type PickerModalProps,
+} from './forms';
+// The client preference controls are reached through './preferences': they stand on the store
+// and the outbox, which the rest of the kit must not pull in.

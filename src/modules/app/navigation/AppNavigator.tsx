@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ConfirmationScreen } from '../screens/account/ConfirmationScreen';
+import { LandingScreen } from '../screens/account/LandingScreen';
+import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { SignInScreen } from '../screens/account/SignInScreen';
 import { BugScreen } from '../screens/BugScreen';
 import { LoadingAuth } from '../screens/LoadingAuth';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { LoggedInTabs } from './LoggedInTabs';
 import { navigationRef, NavigationService } from './NavigationService';
 import { OnboardingStack } from './stacks';
@@ -15,11 +18,11 @@ const Root = createNativeStackNavigator();
 
 const SWITCH_ROUTES: ReadonlyArray<[string, ComponentType<never>]> = [
   ['LoadingAuth', LoadingAuth],
-  ['LoggedOut', PlaceholderScreen],
-  ['LandingScreen', PlaceholderScreen],
-  ['RegistrationScreen', PlaceholderScreen],
+  ['LoggedOut', SignInScreen],
+  ['LandingScreen', LandingScreen],
+  ['RegistrationScreen', RegistrationScreen],
   ['Onboarding', OnboardingStack],
-  ['Confirmation', PlaceholderScreen],
+  ['Confirmation', ConfirmationScreen],
   ['BugScreen', BugScreen],
   ['LoggedIn', LoggedInTabs],
 ];

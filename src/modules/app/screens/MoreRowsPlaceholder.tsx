@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { signOut } from '../account/signOut';
 
-// Holds the More tab's place until its screen lands; its one row leads to the Workouts tab,
-// which has no button of its own.
+// Holds the More tab's place until its screen lands: a row to the Workouts tab, which has no
+// button of its own, and sign-out.
 export function MoreRowsPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <View style={styles.box} testID="screen-MoreScreen">
@@ -17,6 +18,9 @@ export function MoreRowsPlaceholder({ navigation }: { navigation: NavigationProp
         onPress={() => navigation.navigate('Workouts', { screen: 'WorkoutsScreen' })}
       >
         <Text style={styles.rowText}>Workouts</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void signOut()}>
+        <Text style={styles.rowText}>Sign Out</Text>
       </Pressable>
     </View>
   );

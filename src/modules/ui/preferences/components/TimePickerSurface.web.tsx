@@ -1,0 +1,44 @@
+import type { ChangeEvent } from 'react';
+
+import { PickerModal } from '../../forms/components/PickerModal';
+import { colors } from '../../theme/colors';
+import { constants } from '../../theme/constants';
+import { dateToTimeOfDay, fromClockText, timeOfDayToDate, toClockText } from '../lib/timeOfDay';
+import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
+
+// The browser's time field in the same overlay panel as on iOS: a pick waits in the form until
+// "Submit", unless the field submits at every pick.
+export function TimePickerSurface({
+  open,
+  value,
+  submitOnChange,
+  onPick,
+  onClose,
+  onSubmit,
+}: TimePickerSurfaceProps) {
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = timeOfDayToDate(fromClockText(event.target.value), value);
+    if (!picked) return;
+    onPick(picked);
+    if (submitOnChange) onSubmit();
+  };
+  return (
+    <PickerModal visible={open} onClose={onClose} onSubmit={onSubmit} testID="time-picker-panel">
+      <input
+        type="time"
+        data-testid="time-picker"
+        aria-label="Time"
+        value={toClockText(dateToTimeOfDay(value))}
+        onChange={onChange}
+        style={{
+          fontFamily: constants.APP_MAIN_FONT,
+          fontSize: 18,
+          color: colors.black,
+          padding: 10,
+          border: `1px solid ${colors.greyLight}`,
+          borderRadius: 10,
+        }}
+      />
+    </PickerModal>
+  );
+}

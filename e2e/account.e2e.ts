@@ -1,6 +1,5 @@
-import { openSession, screenshot, type Session } from './support/browser';
+import { harness, openSession, screenshot, type Session } from './support/browser';
 import { testHook, uniqueEmail } from './support/standIn';
-import { harness } from './support/browser';
 
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'pathora-demo';
 
@@ -57,10 +56,16 @@ describe('the first user journey in the browser', () => {
     await page.getByText('Sign Out').click();
 
     await page.getByTestId('screen-LoggedOut').waitFor();
+    // The onboarding lesson is not built yet: the stand-in marks it done, as finishing it would.
+    await testHook('client/update', { email, fields: { hasCompletedOnboarding: 1 } });
     await fill(session, 'Email Address', email);
     await fill(session, 'Password', 'not-my-password');
     await page.getByText('Sign In', { exact: true }).last().click();
-    await page.getByText(/password/i).filter({ hasNotText: 'Forgot' }).last().waitFor();
+    await page
+      .getByText(/password/i)
+      .filter({ hasNotText: 'Forgot' })
+      .last()
+      .waitFor();
     await screenshot(page, 'account-sign-in-refused');
     await fill(session, 'Password', password);
     await page.getByText('Sign In', { exact: true }).last().click();

@@ -20,9 +20,19 @@ export default async function globalSetup(): Promise<void> {
     fs.writeFileSync(STATE_FILE, JSON.stringify(state));
     return;
   }
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl };
+  // Every address the build names points at the stand-in on the browser tests' own port.
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    API_URL: apiUrl,
+    BUG_REPORT_FORM_URL: `${baseUrl}/bug-report`,
+    CRASH_SCREEN_PICTURE_URL: `${baseUrl}/static/crash.png`,
+    LOST_PASSWORD_URL: `${baseUrl}/lost-password`,
+    CONTENT_WEB_HOST: baseUrl,
+  };
   if (!process.env.E2E_SKIP_EXPORT) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],

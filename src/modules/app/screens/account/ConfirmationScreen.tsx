@@ -73,12 +73,18 @@ export function ConfirmationScreen({ navigation }: { navigation: NavigationProp<
           >
             <Text style={local.sentTo}>
               {'Confirmation code sent to: '}
-              <Text style={local.bold}>{typeof client.email === 'string' ? client.email : ''}</Text>
+              <Text style={[local.sentTo, local.bold]}>
+                {typeof client.email === 'string' ? client.email : ''}
+              </Text>
             </Text>
             <Text style={local.prompt}>Please enter it below to continue</Text>
             <CodeField value={code} onChange={onCode} cellCount={CODE_LENGTH} />
             {sending ? <Text style={local.sending}>Sending...</Text> : null}
-            <Button full onPress={() => void resendConfirmationCode(client, appAccountFlowDeps)} textStyle={local.bold}>
+            <Button
+              full
+              onPress={() => void resendConfirmationCode(client, appAccountFlowDeps)}
+              textStyle={local.bold}
+            >
               Re-send Confirmation Code
             </Button>
             <Button

@@ -30,6 +30,7 @@ export default async function globalSetup(): Promise<void> {
     CRASH_SCREEN_PICTURE_URL: `${baseUrl}/static/crash.png`,
     LOST_PASSWORD_URL: `${baseUrl}/lost-password`,
     CONTENT_WEB_HOST: baseUrl,
+    DEV_PUSH_POLL_URL: `${baseUrl}/__test__/push/poll`,
   };
   if (!process.env.E2E_SKIP_EXPORT) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {

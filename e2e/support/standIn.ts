@@ -13,3 +13,20 @@ export async function testHook<T = unknown>(name: string, body: unknown = {}): P
 
 export const uniqueEmail = (label: string): string =>
   `${label}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}@pathora.test`;
+
+/** Reads a value again until it passes the check, for effects that reach the server later. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!check(value)) {
+    if (Date.now() > deadline)
+      throw new Error(`still not as expected after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}

@@ -49,7 +49,8 @@ export type AppSettingKey =
   | 'CONTENT_HOST_DOMAIN'
   | 'CONTENT_WEB_HOST'
   | 'DEV_HOST_DOMAIN'
-  | 'VIDEO_EMBED_HOST';
+  | 'VIDEO_EMBED_HOST'
+  | 'DEV_PUSH_POLL_URL';
 
 const source: Readonly<Record<string, string>> = Object.freeze({
   ...((Constants.expoConfig?.extra?.appConfig as Record<string, string> | undefined) ?? {}),

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
 import { AppConfig } from '../config/AppConfig';
+import { startDevPushPoller } from '../services/devPushPoller';
 import { push, type PushPayload, type InAppMessageClick } from '../services/push';
 import { getStore } from '../store/appStore';
 import { handleInAppMessageClick, handleOpened, handleReceived } from './pushHandlers';
@@ -25,7 +26,9 @@ function usePushListeners(): void {
     push.addEventListener('received', received);
     push.addEventListener('opened', opened);
     push.addEventListener('inAppMessageClick', clicked);
+    const stopPolling = startDevPushPoller();
     return () => {
+      stopPolling();
       push.removeEventListener('received', received);
       push.removeEventListener('opened', opened);
       push.removeEventListener('inAppMessageClick', clicked);

@@ -27,7 +27,12 @@ const esmPackages = [
   '@hookform',
 ].join('|');
 
+// A busy machine (CI shares one with the browser tests) can make a first render slow; the
+// limit only guards against hangs.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

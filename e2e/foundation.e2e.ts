@@ -1,5 +1,6 @@
 import { getStored, harness, openSession, putStored, screenshot, type Session } from './support/browser';
 import { slowFirstStorageOpen } from './support/slowStorage';
+import { testHook } from './support/standIn';
 
 const TOKEN_KEY = 'pathora.authToken';
 const BRAND_RED = 'rgb(199, 55, 55)';
@@ -41,7 +42,9 @@ describe('app start-up in the browser', () => {
     const { page } = session;
     await page.goto(harness().baseUrl);
     await page.getByTestId('screen-LandingScreen').waitFor();
-    await putStored(page, TOKEN_KEY, 'e2e-token');
+    // A real token of a demo account: the Today tab loads the account's data at once.
+    const { token } = await testHook<{ token: string }>('token', { email: 'hero@pathora.test' });
+    await putStored(page, TOKEN_KEY, token);
     await page.reload();
     await page.getByTestId('screen-Today').waitFor();
     await screenshot(page, 'foundation-today');

@@ -103,7 +103,10 @@ describe('NavigationService', () => {
     await go('NoSuchScreen');
     await go('constructor');
     expect(current()).toBe('Today');
-    expect(logAndSentry).toHaveBeenCalledTimes(2);
+    const reports = (logAndSentry as jest.Mock).mock.calls.filter(([message]) =>
+      String(message).startsWith('Navigation to unknown route ignored'),
+    );
+    expect(reports).toHaveLength(2);
   });
 
   it('replaces the whole tree when it moves to another top-level route', async () => {

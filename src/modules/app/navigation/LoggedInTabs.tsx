@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { TodayPlaceholder } from '../screens/TodayPlaceholder';
 import { MainTabBar } from './MainTabBar';
 import { CharacterStack, MoreStack, PathoraStack, WorkoutsStack } from './stacks';
 
@@ -14,7 +14,7 @@ export function LoggedInTabs() {
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tabs.Screen name="Today" component={PlaceholderScreen} />
+      <Tabs.Screen name="Today" component={TodayPlaceholder} />
       <Tabs.Screen name="Pathora" component={PathoraStack} />
       <Tabs.Screen name="Character" component={CharacterStack} />
       <Tabs.Screen name="More" component={MoreStack} />

@@ -8,4 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
+  // One browser at a time: the stand-in's injected faults are shared by every test.
+  maxWorkers: 1,
 };

@@ -2,11 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button, colors, Icon, LoadingSpinner, styles, Text } from '../../../ui';
-import { DisplayAllErrors, TextInput, useInputForm } from '../../../ui/forms';
+import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
+import { useInputForm } from '../../../ui/forms';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
+import { CredentialFields } from './CredentialFields';
 import { registrationSchema, type RegistrationValues } from './accountSchemas';
 import { appAccountFlowDeps } from './appAccountFlowDeps';
 import { submitRegistration } from './submitRegistration';
@@ -37,46 +38,7 @@ export function RegistrationScreen({ navigation }: { navigation: NavigationProp<
           <Text style={accountStyles.title} role="heading">
             Register
           </Text>
-          <View style={accountStyles.fieldRow}>
-            <Icon name="email-red" size={20} color={colors.white} />
-            <TextInput
-              name="email"
-              formState={form}
-              placeholder="Email Address..."
-              placeholderTextColor={colors.white}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              autoFocus
-              showError={false}
-              wrapperStyles={{ flex: 1 }}
-              inputStyles={accountStyles.fieldInput}
-              aria-label="Email Address"
-            />
-          </View>
-          <View style={accountStyles.fieldRow}>
-            <Icon name="password-red" size={20} color={colors.white} />
-            <TextInput
-              name="password"
-              formState={form}
-              placeholder="Password..."
-              placeholderTextColor={colors.white}
-              secureTextEntry
-              autoComplete="off"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              showError={false}
-              wrapperStyles={{ flex: 1 }}
-              inputStyles={accountStyles.fieldInput}
-              onSubmitEditing={form.handleSubmit}
-              aria-label="Password"
-            />
-          </View>
-          <DisplayAllErrors formState={form} />
+          <CredentialFields formState={form} emailName="email" passwordName="password" focusEmail />
           <Button
             full
             onPress={form.handleSubmit}

@@ -3,16 +3,15 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
-import { Button, colors, Icon, LoadingSpinner, styles, Text } from '../../../ui';
-import { DisplayAllErrors, TextInput, useInputForm } from '../../../ui/forms';
+import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
+import { useInputForm } from '../../../ui/forms';
 import { appSetting } from '../../config/AppConfig';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
+import { CredentialFields } from './CredentialFields';
 import { signInSchema, type SignInValues } from './accountSchemas';
 import { appAccountFlowDeps } from './appAccountFlowDeps';
 import { continueAfterLogin, submitSignIn } from './submitSignIn';
-
-const whitePlaceholder = colors.white;
 
 function openLostPasswordPage(): void {
   Linking.openURL(appSetting('LOST_PASSWORD_URL')).catch(() => undefined);
@@ -61,45 +60,7 @@ export function SignInScreen({
           <Text style={accountStyles.title} role="heading">
             Sign In
           </Text>
-          <View style={accountStyles.fieldRow}>
-            <Icon name="email-red" size={20} color={colors.white} />
-            <TextInput
-              name="Email"
-              formState={form}
-              placeholder="Email Address..."
-              placeholderTextColor={whitePlaceholder}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              showError={false}
-              wrapperStyles={{ flex: 1 }}
-              inputStyles={accountStyles.fieldInput}
-              aria-label="Email Address"
-            />
-          </View>
-          <View style={accountStyles.fieldRow}>
-            <Icon name="password-red" size={20} color={colors.white} />
-            <TextInput
-              name="Password"
-              formState={form}
-              placeholder="Password..."
-              placeholderTextColor={whitePlaceholder}
-              secureTextEntry
-              autoComplete="off"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              showError={false}
-              wrapperStyles={{ flex: 1 }}
-              inputStyles={accountStyles.fieldInput}
-              onSubmitEditing={form.handleSubmit}
-              aria-label="Password"
-            />
-          </View>
-          <DisplayAllErrors formState={form} />
+          <CredentialFields formState={form} emailName="Email" passwordName="Password" />
           <Button
             full
             onPress={form.handleSubmit}

@@ -1,4 +1,4 @@
-import { harness, openSession, screenshot, type Session } from './support/browser';
+import { harness, screenshot, type Session, useBrowserSession } from './support/browser';
 import { testHook, uniqueEmail } from './support/standIn';
 
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'pathora-demo';
@@ -10,18 +10,10 @@ async function fill(session: Session, label: string, value: string): Promise<voi
 }
 
 describe('the first user journey in the browser', () => {
-  let session: Session;
-
-  beforeEach(async () => {
-    session = await openSession();
-  });
-
-  afterEach(async () => {
-    expect(session.errors).toEqual([]);
-    await session.close();
-  });
+  const current = useBrowserSession();
 
   it('registers, confirms, signs out, is refused a wrong password and signs in', async () => {
+    const session = current();
     const { page } = session;
     const email = uniqueEmail('journey');
     const password = 'brave-new-hero';
@@ -74,6 +66,7 @@ describe('the first user journey in the browser', () => {
   });
 
   it('sends an account whose e-mail is unconfirmed to confirmation when it signs in', async () => {
+    const session = current();
     const { page } = session;
     await page.goto(harness().baseUrl);
     await page.getByTestId('screen-LandingScreen').waitFor();

@@ -1,4 +1,11 @@
-import { getStored, harness, openSession, putStored, screenshot, type Session } from './support/browser';
+import {
+  getStored,
+  harness,
+  putStored,
+  screenshot,
+  type Session,
+  useBrowserSession,
+} from './support/browser';
 import { slowFirstStorageOpen } from './support/slowStorage';
 import { testHook } from './support/standIn';
 
@@ -14,18 +21,10 @@ async function seenTexts(session: Session): Promise<string[]> {
 }
 
 describe('app start-up in the browser', () => {
-  let session: Session;
-
-  beforeEach(async () => {
-    session = await openSession();
-  });
-
-  afterEach(async () => {
-    expect(session.errors).toEqual([]);
-    await session.close();
-  });
+  const current = useBrowserSession();
 
   it('shows the brand red while the stored state is read, then loading, then the landing screen', async () => {
+    const session = current();
     await session.page.addInitScript(slowFirstStorageOpen, 1500);
     await session.page.goto(harness().baseUrl);
     await session.page.waitForSelector('[data-testid="app-safe-area"]');
@@ -39,6 +38,7 @@ describe('app start-up in the browser', () => {
   });
 
   it('opens the tabs on Today with a stored token, moves between tabs and keeps its state on reload', async () => {
+    const session = current();
     const { page } = session;
     await page.goto(harness().baseUrl);
     await page.getByTestId('screen-LandingScreen').waitFor();

@@ -1,4 +1,4 @@
-import { harness, openSession, screenshot, type Session } from './support/browser';
+import { harness, screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually, testHook, uniqueEmail } from './support/standIn';
 
@@ -19,19 +19,11 @@ async function registeredAccount(label: string): Promise<{ email: string; token:
 }
 
 describe('pushes and sync failures in the browser', () => {
-  let session: Session;
-
-  beforeEach(async () => {
-    session = await openSession();
-  });
-
-  afterEach(async () => {
-    await testHook('fault/clear');
-    expect(session.errors).toEqual([]);
-    await session.close();
-  });
+  const current = useBrowserSession();
+  afterEach(() => testHook('fault/clear'));
 
   it('a grant-crates push adds the crates, and the server gets the notification and the new count', async () => {
+    const session = current();
     const { email, token } = await registeredAccount('push');
     await signInThroughScreen(session, email, PASSWORD);
 
@@ -57,6 +49,7 @@ describe('pushes and sync failures in the browser', () => {
   });
 
   it('a client write the server refuses shows the sync-error modal and reloads the client', async () => {
+    const session = current();
     const { email } = await registeredAccount('sync');
     await signInThroughScreen(session, email, PASSWORD);
     await testHook('fault', { path: 'Client/UpdateClient', status: 500, count: 1 });

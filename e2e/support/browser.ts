@@ -105,3 +105,28 @@ export async function getStored(page: Page, key: string): Promise<string | undef
     key,
   );
 }
+
+/**
+ * A fresh browser for each test of the calling suite, closed after it; a test fails when its
+ * page threw. Returns a getter for the current session.
+ */
+export function useBrowserSession(): () => Session {
+  let session: Session | undefined;
+  beforeEach(async () => {
+    session = await openSession();
+  });
+  afterEach(async () => {
+    const current = session;
+    session = undefined;
+    if (!current) return;
+    try {
+      expect(current.errors).toEqual([]);
+    } finally {
+      await current.close();
+    }
+  });
+  return () => {
+    if (!session) throw new Error('no browser session outside a test');
+    return session;
+  };
+}

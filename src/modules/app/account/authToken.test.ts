@@ -2,16 +2,8 @@ import { apiClient } from '../api/apiClient';
 import { storage } from '../storage/storage';
 import { getAuthToken, isSignedIn, setAuthToken } from './authToken';
 
-jest.mock('./tokenStore', () => {
-  const { storage: fake } = jest.requireActual('../storage/storage');
-  return {
-    tokenStore: {
-      get: (key: string) => fake.getItem(key),
-      set: (key: string, value: string) => fake.setItem(key, value),
-      remove: (key: string) => fake.removeItem(key),
-    },
-  };
-});
+// The token sits in the same fake storage as every other key.
+jest.mock('./tokenStore', () => jest.requireActual('./testing/tokenStoreInStorage'));
 
 const TOKEN_KEY = 'pathora.authToken';
 

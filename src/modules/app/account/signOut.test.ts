@@ -20,17 +20,8 @@ jest.mock('../store/purge', () => ({
 jest.mock('../../ui/toast/toast', () => ({
   toast: { error: jest.fn((text: string) => mockOrder.push(`toast:${text}`)) },
 }));
-// The token lives in the secure store on native; here it sits in the same fake storage.
-jest.mock('./tokenStore', () => {
-  const { storage: fake } = jest.requireActual('../storage/storage');
-  return {
-    tokenStore: {
-      get: (key: string) => fake.getItem(key),
-      set: (key: string, value: string) => fake.setItem(key, value),
-      remove: (key: string) => fake.removeItem(key),
-    },
-  };
-});
+// The token sits in the same fake storage as every other key.
+jest.mock('./tokenStore', () => jest.requireActual('./testing/tokenStoreInStorage'));
 
 beforeEach(async () => {
   mockOrder.length = 0;

@@ -5,6 +5,14 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+# The build names the stand-in's address, so both follow PORT and HOST.
+origin="http://${HOST:-127.0.0.1}:${PORT:-8080}"
+export API_URL="${API_URL:-$origin/api/}"
+export BUG_REPORT_FORM_URL="${BUG_REPORT_FORM_URL:-$origin/bug-report}"
+export CRASH_SCREEN_PICTURE_URL="${CRASH_SCREEN_PICTURE_URL:-$origin/static/crash.png}"
+export LOST_PASSWORD_URL="${LOST_PASSWORD_URL:-$origin/lost-password}"
+export CONTENT_WEB_HOST="${CONTENT_WEB_HOST:-$origin}"
+
 echo "Building the web export into dist/ ..."
 npm run web:export
 

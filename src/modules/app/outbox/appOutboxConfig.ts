@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist';
+
 import { apiClient } from '../api/apiClient';
 import { getAuthToken } from '../account/authToken';
 import { AppConfig, intSetting } from '../config/AppConfig';
@@ -34,6 +36,8 @@ export function createAppOutboxConfig(): OutboxConfig {
     retry: (_action, retries) => retryDelay(retries),
     queue: { enqueue, dequeue },
     isAbsorbed: isAbsorbedDelete,
+    // The persisted slices come back on their own, before or after the stored queue.
+    isRehydrate: (action) => action.type === REHYDRATE,
     detectNetwork: createDetectNetwork({
       ping: () => apiClient.post('Register/ping'),
       onlineIntervalMs: intSetting('API_PING_ONLINE_INTERVAL', 30_000),

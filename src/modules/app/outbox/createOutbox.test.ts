@@ -18,7 +18,7 @@ import { OutboxActionTypes } from './offlineReducer';
 import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
 import { discard } from './retryPolicy';
 import { deleteWrite, upsertWrite } from './testWrites';
-import type { OfflineState, QueuePersistence } from './types';
+import type { OfflineState, QueuePersistence, StoredOutbox } from './types';
 
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
@@ -37,21 +37,29 @@ interface Harness {
   offline: () => OfflineState;
 }
 
-function memoryPersistence(initial: OfflineAction[] | null = null, delayMs = 0) {
+// `initial` may be a bare list, the form a queue was stored in before moves were kept.
+function memoryPersistence(initial: OfflineAction[] | StoredOutbox | null = null, delayMs = 0) {
   let stored: string | null = initial === null ? null : JSON.stringify(initial);
   const persistence: QueuePersistence = {
     load: () =>
       new Promise((resolve) =>
         setTimeout(() => resolve(stored === null ? null : JSON.parse(stored)), delayMs),
       ),
-    save: async (queue) => {
-      stored = JSON.stringify(queue);
+    save: async (outbox) => {
+      stored = JSON.stringify(outbox);
     },
   };
-  return { persistence, stored: () => (stored === null ? null : (JSON.parse(stored) as OfflineAction[])) };
+  const read = () => (stored === null ? null : (JSON.parse(stored) as StoredOutbox));
+  return { persistence, stored: () => read()?.queue ?? null, moves: () => read()?.moves ?? null };
 }
 
-function build(options: { persistence?: QueuePersistence; retryMs?: number | null } = {}) {
+// Stands in for the store's own persistence putting stored slices back.
+const REHYDRATE_SLICES = 'test/rehydrateSlices';
+type ActivitiesState = ReturnType<typeof activities.reducer>;
+
+function build(
+  options: { persistence?: QueuePersistence; retryMs?: number | null; preloaded?: ActivitiesState } = {},
+) {
   const sends: Harness['sends'] = [];
   let report: ((status: NetworkStatus) => void) | undefined;
   const outbox = createOutbox({
@@ -66,17 +74,22 @@ function build(options: { persistence?: QueuePersistence; retryMs?: number | nul
       return () => undefined;
     },
     persistence: options.persistence,
+    isRehydrate: (action) => action.type === REHYDRATE_SLICES,
   });
   const seen: string[] = [];
   const record = () => (next: (a: unknown) => unknown) => (action: { type?: string }) => {
     if (typeof action === 'object' && action.type) seen.push(action.type);
     return next(action);
   };
-  const reducer = (state: unknown, action: { type: string }) => ({
-    activities: activities.reducer((state as { activities?: never })?.activities, action),
+  const reducer = (state: unknown, action: { type: string; payload?: unknown }) => ({
+    activities:
+      action.type === REHYDRATE_SLICES
+        ? (action.payload as ActivitiesState)
+        : activities.reducer((state as { activities?: never })?.activities, action),
   });
   const enhancer = compose(outbox.enhancer, applyMiddleware(thunk, record as Middleware)) as StoreEnhancer;
-  const store = createStore(reducer as Reducer, enhancer);
+  const preloaded = options.preloaded && { activities: options.preloaded };
+  const store = createStore(reducer as Reducer, preloaded as never, enhancer);
   const offline = () => (store.getState() as { offline: OfflineState }).offline;
   return { store, outbox, sends, seen, setOnline: (online: boolean) => report?.({ online }), offline };
 }
@@ -290,5 +303,118 @@ describe('the outbox enhancer', () => {
     h = build();
     h.setOnline(false);
     expect(h.seen).toContain(OutboxActionTypes.STATUS_CHANGED);
+  });
+});
+
+// Given a device whose stored queue already reflects a commit while its stored slices do not
+// (the app died after the queue was saved and before the slices were), when the app starts
+// again, then the record is moved to its server id and what names it is re-pointed.
+describe('the outbox after a crash between saving the queue and saving the slices', () => {
+  const MOVE = { type: 'activities/upsertActivitySuccess', tempId: -7, id: 40 };
+  let h: Harness;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    h?.outbox.stop();
+    jest.useRealTimers();
+  });
+
+  const slices = (harness: Harness) =>
+    (harness.store.getState() as { activities: ActivitiesState }).activities;
+  const urls = (harness: Harness) => harness.offline().outbox.map((a) => a.meta.offline.effect.url);
+  /** The slices as stored before the run's commit: the run and a step it owns, both new. */
+  const staleSlices = (): ActivitiesState => ({
+    net: {},
+    [-7]: { title: 'run', id: -7 },
+    [-8]: { ownerId: -7, id: -8 },
+  });
+
+  it('stores the commit of a new record together with the queue it re-keyed', async () => {
+    const device = memoryPersistence([]);
+    h = build({ persistence: device.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.store.dispatch(upsertWrite(-7, { title: 'run' }));
+    h.store.dispatch(upsertWrite(-8, { ownerId: -7 }));
+    await flush();
+    h.sends[0].resolve([{ id: 40 }]);
+    await flush();
+    expect(device.stored()?.map((a) => a.meta.offline.effect.body)).toEqual([{ ownerId: 40 }]);
+    expect(device.moves()).toEqual([MOVE]);
+  });
+
+  it('moves the record of a stored commit that the stored slices never saw', async () => {
+    const device = memoryPersistence([]);
+    h = build({ persistence: device.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.store.dispatch(upsertWrite(-7, { title: 'run' }));
+    h.store.dispatch(upsertWrite(-8, { ownerId: -7 }));
+    const savedSlices = slices(h);
+    await flush();
+    h.sends[0].resolve([{ id: 40 }]);
+    await flush();
+    h.outbox.stop();
+
+    h = build({ persistence: device.persistence, preloaded: savedSlices });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(slices(h)).toEqual({
+      net: {},
+      [40]: { title: 'run', id: 40, tempId: -7 },
+      [-8]: { ownerId: 40, id: -8 },
+    });
+    h.sends[0].resolve([{ id: 41 }]);
+    await flush();
+    expect(slices(h)[41]).toEqual({ ownerId: 40, id: 41, tempId: -8 });
+    expect(h.offline().outbox).toEqual([]);
+  });
+
+  it('re-keys writes made before the stored queue was read, so a delete is sent, not dropped', async () => {
+    const device = memoryPersistence({ queue: [], moves: [MOVE] }, 50);
+    h = build({ persistence: device.persistence, preloaded: staleSlices() });
+    h.store.dispatch(upsertWrite(-7, { title: 'renamed' }));
+    h.store.dispatch(deleteWrite(-7));
+    await jest.advanceTimersByTimeAsync(50);
+    expect(urls(h)).toEqual(['Client/UpsertClientActivity?id=40', 'Client/DeleteClientActivity?id=40']);
+    expect(h.offline().outbox[0].payload).toEqual({ 40: { title: 'renamed', id: 40 } });
+    expect(slices(h)).not.toHaveProperty('-7');
+    expect(slices(h)[-8]).toEqual({ ownerId: 40, id: -8 });
+  });
+
+  it('sends a delete of a record whose stored create the run before may have sent', async () => {
+    // Answered writes leave the stored queue lazily, so the create behind the stored head may
+    // have been in flight, or answered, when the app died.
+    const device = memoryPersistence({ queue: [upsertWrite(1), upsertWrite(-7)], moves: [] });
+    h = build({ persistence: device.persistence, preloaded: { net: {}, [-7]: { id: -7 } } });
+    await jest.advanceTimersByTimeAsync(0);
+    h.store.dispatch(deleteWrite(-7));
+    expect(urls(h)).toEqual([
+      'Client/UpsertClientActivity?id=1',
+      'Client/UpsertClientActivity?id=-7',
+      'Client/DeleteClientActivity?id=-7',
+    ]);
+  });
+
+  it('plays the stored moves again when the stored slices come back after the queue', async () => {
+    const device = memoryPersistence({ queue: [], moves: [MOVE] });
+    h = build({ persistence: device.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.store.dispatch({ type: REHYDRATE_SLICES, payload: staleSlices() });
+    expect(slices(h)).toEqual({
+      net: {},
+      [40]: { title: 'run', id: 40, tempId: -7 },
+      [-8]: { ownerId: 40, id: -8 },
+    });
+    // A commit is replayed into the slices only, never dispatched a second time.
+    expect(h.seen).not.toContain('activities/upsertActivitySuccess');
+  });
+
+  it('forgets the moves at sign-out', async () => {
+    const device = memoryPersistence({ queue: [], moves: [MOVE] });
+    h = build({ persistence: device.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.outbox.clear();
+    await h.outbox.flush();
+    expect(device.moves()).toEqual([]);
   });
 });

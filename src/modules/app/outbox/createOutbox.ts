@@ -2,8 +2,9 @@ import type { Reducer, Store, StoreEnhancer, UnknownAction } from 'redux';
 
 import { toApiProblem } from '../api/apiProblem';
 import type { OfflineAction } from '../state/offlineAction';
+import { isIdMove, replayMoves } from './idMoves';
 import { createOfflineReducer, OutboxActionTypes } from './offlineReducer';
-import type { OfflineState, OutboxConfig } from './types';
+import type { IdMove, OfflineState, OutboxConfig, StoredOutbox } from './types';
 
 export interface WithOffline {
   offline: OfflineState;
@@ -27,6 +28,17 @@ type Dispatch = (action: unknown) => unknown;
 // one at a crash only sends an answered write again, which the server treats as the same write.
 const LAZY_SAVE_MS = 1_000;
 
+/** What was read back, in either stored form; moves that do not read as moves are left out. */
+function storedOutbox(stored: StoredOutbox | readonly OfflineAction[] | null): StoredOutbox {
+  if (stored === null) return { queue: [], moves: [] };
+  if (Array.isArray(stored)) return { queue: [...stored], moves: [] };
+  const { queue, moves } = stored as Partial<StoredOutbox>;
+  return {
+    queue: Array.isArray(queue) ? queue : [],
+    moves: Array.isArray(moves) ? moves.filter(isIdMove) : [],
+  };
+}
+
 let current: Outbox | undefined;
 
 /** Empties the queue of the app's outbox; sign-out calls it. */
@@ -45,6 +57,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
   let restoring: Promise<void> = Promise.resolve();
   let saveTimer: ReturnType<typeof setTimeout> | undefined;
   let savedQueue: readonly OfflineAction[] | undefined;
+  let savedMoves: readonly IdMove[] | undefined;
   const answered = new WeakSet<OfflineAction>();
 
   const offline = (): OfflineState =>
@@ -61,23 +74,27 @@ export function createOutbox(config: OutboxConfig): Outbox {
     saveTimer = undefined;
     if (!persistence) return;
     saving = saving.then(async () => {
-      const queue = offline().outbox;
-      if (queue === savedQueue) return;
+      // The queue and its moves come from one state and are written in one piece: stored
+      // apart, a crash could leave a re-keyed queue without the moves that explain it.
+      const { outbox: queue, moves } = offline();
+      if (queue === savedQueue && moves === savedMoves) return;
       try {
-        await persistence.save(queue);
+        await persistence.save({ queue, moves });
         savedQueue = queue;
+        savedMoves = moves;
       } catch (error) {
         console.warn('Saving the outbox failed:', error);
       }
     });
   };
 
-  const queueChanged = (queue: readonly OfflineAction[]) => {
-    if (!persistence || !offline().restored || queue === savedQueue) return;
+  const queueChanged = ({ outbox: queue, moves, restored }: OfflineState) => {
+    if (!persistence || !restored || (queue === savedQueue && moves === savedMoves)) return;
     // Only answered writes may leave the stored queue lazily: the queue is what was saved less
-    // some answered writes at its front. Anything else (a new write, a re-keyed one, a write
-    // replaced or cancelled without being sent) is saved at once, so it cannot come back
-    // after a crash.
+    // some answered writes at its front (a commit's moves may wait with it: while the create
+    // is still stored, sending it again brings them back). Anything else (a new write, a
+    // re-keyed one, a write replaced or cancelled without being sent) is saved at once, so it
+    // cannot come back after a crash.
     const saved = savedQueue ?? [];
     const gone = saved.length - queue.length;
     const onlyAnsweredLeft =
@@ -175,8 +192,12 @@ export function createOutbox(config: OutboxConfig): Outbox {
           const { offline: _offline, ...rest } = state;
           inner = rest;
         }
-        const nextInner = reducer(inner, action) as AnyState;
+        let nextInner = reducer(inner, action) as AnyState;
         const nextOffline = offlineReducer(state?.offline as OfflineState | undefined, action);
+        // The slices may have been stored before commits the stored queue already reflects.
+        const slicesRestored = action.type === OutboxActionTypes.RESTORED || config.isRehydrate?.(action);
+        if (slicesRestored && nextOffline.moves.length > 0)
+          nextInner = replayMoves(reducer as Reducer<AnyState>, nextInner, nextOffline.moves);
         if (state !== undefined && nextInner === inner && nextOffline === state.offline) return state;
         const out = { ...nextInner, offline: nextOffline };
         lastOuter = out;
@@ -203,7 +224,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
         outer: outer as Dispatch,
       };
       store.subscribe(() => {
-        queueChanged(offline().outbox);
+        queueChanged(offline());
         // A write dispatched by a thunk after it awaited something does not pass the outer
         // entry; without this it would wait for an unrelated dispatch to be sent.
         if (depth === 0 && !strayCheck) {
@@ -225,7 +246,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
           })
           .then((stored) => {
             if (stopped) return;
-            const payload = loadedIn === generation ? (stored ?? []) : [];
+            const payload = storedOutbox(loadedIn === generation ? stored : null);
             outer({ type: OutboxActionTypes.RESTORED, payload });
             writeNow();
           });

@@ -7,4 +7,4 @@ export { dequeue, enqueue, isAbsorbedDelete, rekeyWrite } from './queueOps';
 export { createQueueStorage, OUTBOX_STORAGE_KEY } from './queueStorage';
 export { discard, retryDelay } from './retryPolicy';
 export { getIsOnline, getOfflineState } from './selectors';
-export type { OfflineState, OutboxConfig, QueueOps, QueuePersistence } from './types';
+export type { IdMove, OfflineState, OutboxConfig, QueueOps, QueuePersistence, StoredOutbox } from './types';

@@ -1,7 +1,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { isOfflineAction, type OfflineAction } from '../state/offlineAction';
-import type { CompletionMark, OfflineState, OutboxConfig } from './types';
+import { tempIdOf } from '../state/tempIds';
+import { moveOf, rekeyByMoves, rememberMove } from './idMoves';
+import type { CompletionMark, OfflineState, OutboxConfig, StoredOutbox } from './types';
 
 export const OutboxActionTypes = {
   STATUS_CHANGED: 'Offline/STATUS_CHANGED',
@@ -24,7 +26,22 @@ export const initialOfflineState = (restored: boolean): OfflineState => ({
   retryCount: 0,
   restored,
   absorbed: [],
+  moves: [],
+  restoredTempIds: [],
 });
+
+/** Every temporary id that a write's commit would move. */
+function committedTempIds(queue: readonly OfflineAction[]): number[] {
+  const ids = new Set<number>();
+  for (const write of queue) {
+    const tempId = tempIdOf(write.meta.offline.commit.meta);
+    if (tempId !== undefined) ids.add(tempId);
+  }
+  return [...ids];
+}
+
+const sentBefore = (restoredTempIds: readonly number[]) => (tempId: number) =>
+  restoredTempIds.includes(tempId);
 
 export function isCompletion(action: unknown): action is UnknownAction & { meta: CompletionMark } {
   const meta = (action as { meta?: Partial<CompletionMark> } | null)?.meta;
@@ -36,14 +53,19 @@ type Payload<T> = UnknownAction & { payload: T };
 export function createOfflineReducer(config: OutboxConfig, restoredAtStart: boolean): Reducer<OfflineState> {
   return (state = initialOfflineState(restoredAtStart), action) => {
     if (isOfflineAction(action)) {
-      const outbox = config.queue.enqueue(state.outbox, action);
+      // Until the stored queue is read back, nothing here knows what it holds (an unsent
+      // create, or moves that re-key this write): writes wait in order and join it then.
+      if (!state.restored) return { ...state, outbox: [...state.outbox, action] };
+      const outbox = config.queue.enqueue(state.outbox, action, sentBefore(state.restoredTempIds));
       const absorbed = config.isAbsorbed?.(state.outbox, outbox, action) ?? false;
       return { ...state, outbox, absorbed: absorbed ? [...state.absorbed, action] : state.absorbed };
     }
     if (isCompletion(action)) {
+      const move = moveOf(action);
       return {
         ...state,
         outbox: config.queue.dequeue(state.outbox, action),
+        moves: move ? rememberMove(state.moves, move) : state.moves,
         busy: false,
         retryScheduled: false,
         retryCount: 0,
@@ -62,10 +84,19 @@ export function createOfflineReducer(config: OutboxConfig, restoredAtStart: bool
       case OutboxActionTypes.RETRY_DUE:
         return { ...state, retryScheduled: false };
       case OutboxActionTypes.RESTORED: {
-        // Writes made before the stored queue was read join behind the stored ones.
-        const stored = (action as Payload<OfflineAction[]>).payload;
-        const outbox = state.outbox.reduce((queue, queued) => config.queue.enqueue(queue, queued), stored);
-        return { ...state, outbox, restored: true };
+        // Writes made before the stored queue was read join behind the stored ones, re-keyed
+        // by the stored moves as if they had been queued when those commits came.
+        const stored = (action as Payload<StoredOutbox>).payload;
+        const restoredTempIds = committedTempIds(stored.queue);
+        let outbox = stored.queue;
+        let absorbed = state.absorbed;
+        for (const made of state.outbox) {
+          const write = rekeyByMoves(made, stored.moves);
+          const next = config.queue.enqueue(outbox, write, sentBefore(restoredTempIds));
+          if (config.isAbsorbed?.(outbox, next, write)) absorbed = [...absorbed, write];
+          outbox = next;
+        }
+        return { ...state, outbox, absorbed, moves: stored.moves, restoredTempIds, restored: true };
       }
       case OutboxActionTypes.ABSORBED_SETTLED:
         return { ...state, absorbed: [] };

@@ -2,7 +2,8 @@ import type { OfflineAction } from '../state/offlineAction';
 import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
 import { clientWrite, deleteWrite, seenWrite, upsertWrite } from './testWrites';
 
-const enqueueAll = (queue: OfflineAction[], ...writes: OfflineAction[]) => writes.reduce(enqueue, queue);
+const enqueueAll = (queue: OfflineAction[], ...writes: OfflineAction[]) =>
+  writes.reduce((held, write) => enqueue(held, write), queue);
 const commit = (tempId: number | undefined, answer: unknown[]) => ({
   type: 'activities/upsertActivitySuccess',
   payload: answer,
@@ -110,6 +111,15 @@ describe('enqueue', () => {
     const after = enqueue([create], del);
     expect(after).toEqual([create, del]);
     expect(isAbsorbedDelete([create], after, del)).toBe(false);
+  });
+
+  it('a delete of a record whose create may have been sent before is sent behind it', () => {
+    const head = upsertWrite(1);
+    const create = upsertWrite(-7);
+    const del = deleteWrite(-7);
+    const after = enqueue([head, create], del, (tempId) => tempId === -7);
+    expect(after).toEqual([head, create, del]);
+    expect(isAbsorbedDelete([head, create], after, del)).toBe(false);
   });
 });
 

@@ -83,13 +83,19 @@ function mergeListWrites(older: OfflineAction, next: OfflineAction): OfflineActi
 /**
  * A new write joins the end. Queued writes behind the head that it fully covers are replaced
  * by it; list writes are merged instead. A delete of a record whose create has not been sent
- * takes every write of that record out with it and is itself never sent.
+ * takes every write of that record out with it and is itself never sent. Within one run only
+ * the head can have been sent; `maybeSent` names the records whose create may have gone out
+ * all the same (one read back from storage, which the run before may have sent).
  */
-export function enqueue(queue: Queue, action: OfflineAction): OfflineAction[] {
+export function enqueue(
+  queue: Queue,
+  action: OfflineAction,
+  maybeSent?: (tempId: number) => boolean,
+): OfflineAction[] {
   if (queue.length === 0) return [action];
   const [head, ...rest] = queue;
   const target = queryIdOf(action);
-  if (isDeleteWrite(action) && isTempId(target) && !isWriteOf(head, target)) {
+  if (isDeleteWrite(action) && isTempId(target) && !isWriteOf(head, target) && !maybeSent?.(target)) {
     if (rest.some((queued) => commitTempId(queued) === target)) {
       return [head, ...rest.filter((queued) => !isWriteOf(queued, target))];
     }

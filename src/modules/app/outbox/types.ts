@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { OfflineAction, OfflineEffect } from '../state/offlineAction';
 import type { DetectNetwork } from './detectNetwork';
 
@@ -16,10 +18,36 @@ export interface OfflineState {
   restored: boolean;
   /** Deletes that cancelled an unsent create; their commits are still to be dispatched. */
   absorbed: OfflineAction[];
+  /** The latest moves of new records to their server ids, stored with the queue. */
+  moves: IdMove[];
+  /**
+   * Temporary ids named by writes read back from storage. The run before may have sent such a
+   * record's create (in flight at a crash, or answered and not yet taken off the stored queue),
+   * so a delete of it is sent rather than cancelling the create.
+   */
+  restoredTempIds: number[];
+}
+
+/** A record's move from its temporary id to the server's, as the commit `type` made it. */
+export interface IdMove {
+  type: string;
+  tempId: number;
+  id: number;
+}
+
+/** What is stored: the queue and the moves it already reflects, always saved together. */
+export interface StoredOutbox {
+  queue: OfflineAction[];
+  moves: IdMove[];
 }
 
 export interface QueueOps {
-  enqueue(queue: readonly OfflineAction[], action: OfflineAction): OfflineAction[];
+  /** `maybeSent`: whether a record's create may have reached the server though not at the head. */
+  enqueue(
+    queue: readonly OfflineAction[],
+    action: OfflineAction,
+    maybeSent?: (tempId: number) => boolean,
+  ): OfflineAction[];
   dequeue(
     queue: readonly OfflineAction[],
     completed: { type: string; payload?: unknown; meta?: unknown },
@@ -27,9 +55,9 @@ export interface QueueOps {
 }
 
 export interface QueuePersistence {
-  /** The stored queue, or null when none is stored. */
-  load(): Promise<OfflineAction[] | null>;
-  save(queue: readonly OfflineAction[]): Promise<void>;
+  /** What is stored (a bare list is a queue stored without moves), or null when nothing is. */
+  load(): Promise<StoredOutbox | OfflineAction[] | null>;
+  save(stored: StoredOutbox): Promise<void>;
 }
 
 export interface OutboxConfig {
@@ -47,6 +75,8 @@ export interface OutboxConfig {
     after: readonly OfflineAction[],
     action: OfflineAction,
   ): boolean;
+  /** Whether an action puts stored slices back into the store; the stored moves are replayed after it. */
+  isRehydrate?(action: UnknownAction): boolean;
 }
 
 /** What the outbox adds to every completion it dispatches, so the queue knows its head is done. */

@@ -28,7 +28,7 @@ function takeAll(state: Draft, stem: string): PendingMutation[] {
   return taken;
 }
 
-/** S1: records what the write changes; while writes of one stem are pending, the oldest values win. */
+/** Records what the write changes; while writes of one stem are pending, the oldest values win. */
 export function rollbackInitialHelper(stem: string, state: Draft, capture: SnapshotCapture): void {
   const taken = takeAll(state, stem);
   if (taken.length > 1) {
@@ -72,12 +72,12 @@ function sameValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** S2: the write reached the server; its snapshot is no longer needed. */
+/** The write reached the server; its snapshot is no longer needed. */
 export function rollbackCommitHelper(stem: string, state: Draft): void {
   takeAll(state, stem);
 }
 
-/** S3: the write was given up; what it changed goes back to its earlier values. */
+/** The write was given up; what it changed goes back to its earlier values. */
 export function rollbackFailureHelper(stem: string, state: Draft): void {
   const taken = takeAll(state, stem);
   if (taken.length > 1) {

@@ -195,6 +195,22 @@ describe('deletes', () => {
     expect(state.net.pendingMutations).toEqual([]);
   });
 
+  it('a record deleted while its create is in flight comes back under its server id when the delete is given up', () => {
+    let state = run(
+      { net: {}, [-7]: rec(-7), [-8]: rec(-8, { ownerId: -7 }) },
+      { type: 'activities/deleteActivityStart', payload: { id: -7 } },
+    );
+    state = run(state, {
+      type: 'activities/upsertActivitySuccess',
+      payload: [{ id: 40 }],
+      meta: { tempId: -7 },
+    });
+    state = run(state, { type: 'activities/deleteActivityFailure', payload: {} });
+    expect(state[-7]).toBeUndefined();
+    expect(state[40]).toEqual({ id: 40, title: 't-7', tempId: -7 });
+    expect(state[-8]).toEqual(rec(-8, { ownerId: 40 }));
+  });
+
   it('two deletes of one stem keep one snapshot; a rollback after the first commit finds none and reports it', () => {
     let state = run(
       { net: {}, 1: rec(1), 2: rec(2) },

@@ -109,17 +109,29 @@ export function createGetClientReducers(stem: string): Record<string, EntityCase
 
 const nothing: EntityCaseReducer = () => undefined;
 
-/** Moves a record from its temporary id to its server id, and re-points records it owns. */
-export function rekeySliceRecord(slice: Draft, tempId: number, newId: number): void {
+/** Moves one record map's entry from the temporary id to the server id and re-points owners. */
+function rekeyRecords(records: PlainRecord, tempId: number, newId: number): void {
   const tempKey = String(tempId);
-  const entry = slice[tempKey];
+  const entry = records[tempKey];
   if (isPlainRecord(entry)) {
-    delete slice[tempKey];
-    slice[String(newId)] = { ...entry, id: newId, tempId };
+    delete records[tempKey];
+    records[String(newId)] = { ...entry, id: newId, tempId };
   }
-  for (const key of Object.keys(slice)) {
-    const record = slice[key];
+  for (const key of Object.keys(records)) {
+    const record = records[key];
     if (key !== 'net' && isPlainRecord(record) && record.ownerId === tempId) record.ownerId = newId;
+  }
+}
+
+/**
+ * Moves a record from its temporary id to its server id, and re-points records it owns — in
+ * the slice and in the snapshots of pending deletes, so a given-up delete brings the record
+ * back under the id the server knows.
+ */
+export function rekeySliceRecord(slice: Draft, tempId: number, newId: number): void {
+  rekeyRecords(slice, tempId, newId);
+  for (const mutation of slice.net?.pendingMutations ?? []) {
+    if (isPlainRecord(mutation.previousState)) rekeyRecords(mutation.previousState, tempId, newId);
   }
 }
 

@@ -1,6 +1,7 @@
-// Benchmark: 1,000 queued writes drained through the outbox against the stand-in on loopback,
-// as a ratio to a plain sequential fetch loop of the same kind of requests in the same run.
-// Run: npx tsx bench/outbox-drain/index.ts   (target: ratio ≤ 1.5)
+// Queued writes drained through the outbox against the stand-in on loopback, as a ratio to a
+// plain sequential fetch loop of the same kind of requests in the same run: 1,000 writes for
+// the target, and the growth sizes as queue lengths.
+// Alone: npx tsx bench/outbox-drain/index.ts   (target at 1,000 writes: ratio ≤ 1.5)
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { buildUrl } from '../../src/modules/app/api/buildUrl';
@@ -13,9 +14,13 @@ import { discard } from '../../src/modules/app/outbox/retryPolicy';
 import type { OfflineState } from '../../src/modules/app/outbox/types';
 import { seededRandom, startStandIn, type StandIn } from '../../src/modules/app/outbox/testing/standIn';
 import { createOfflineAction, type OfflineAction } from '../../src/modules/app/state/offlineAction';
+import { emitRow, growthSizes, quickRun } from '../support/result';
+import { median, medianRatio } from '../support/stats';
 
-const WRITES = Number(process.env.OUTBOX_BENCH_WRITES ?? 1_000);
-const ROUNDS = Number(process.env.OUTBOX_BENCH_ROUNDS ?? 3);
+const HEADLINE_WRITES = 1_000;
+// A queue of 20,000 writes drains for minutes: a quick run leaves it out.
+// A queue of 20,000 writes takes minutes to drain; BENCH_OUTBOX_MAX=20000 adds it to a run.
+const MAX_WRITES = Number(process.env.BENCH_OUTBOX_MAX ?? 5_000);
 
 let nextTemp = -1;
 
@@ -107,8 +112,6 @@ async function outboxDrain(standIn: StandIn, token: string, writes: OfflineActio
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
   const rand = seededRandom(1);
   const standIn = await startStandIn();
@@ -121,36 +124,53 @@ async function main(): Promise<void> {
       token,
       Array.from({ length: 50 }, (_, n) => makeWrite(n, rand)),
     ); // warm-up
-    const plain: number[] = [];
-    const drained: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      plain.push(
-        await plainLoop(
+    const sizes = [...new Set([HEADLINE_WRITES, ...growthSizes()])];
+    for (const writes of sizes.filter((size) => size <= MAX_WRITES)) {
+      // Long queues take seconds a pass: fewer rounds keep a full run within its time.
+      const rounds = quickRun() || writes > 5_000 ? 1 : writes > HEADLINE_WRITES ? 2 : 3;
+      const pairs: { value: number; floor: number }[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        const floor = await plainLoop(
           standIn,
           token,
-          Array.from({ length: WRITES }, (_, n) => makeWrite(n, rand)),
-        ),
-      );
-      drained.push(
-        await outboxDrain(
+          Array.from({ length: writes }, (_, n) => makeWrite(n, rand)),
+        );
+        const value = await outboxDrain(
           standIn,
           token,
-          Array.from({ length: WRITES }, (_, n) => makeWrite(n, rand)),
-        ),
-      );
+          Array.from({ length: writes }, (_, n) => makeWrite(n, rand)),
+        );
+        pairs.push({ value, floor });
+      }
+      emitRow({
+        figure: 'outbox drain',
+        series: 'drain',
+        label: `drain ${writes.toLocaleString('en-US')} queued writes`,
+        n: writes,
+        unit: 'ms',
+        floorLabel: 'plain sequential fetch loop',
+        floor: median(pairs.map((p) => p.floor)),
+        value: median(pairs.map((p) => p.value)),
+        ratio: medianRatio(pairs),
+        target: writes === HEADLINE_WRITES ? 1.5 : undefined,
+        samples: rounds,
+      });
     }
-    const ratio = median(drained) / median(plain);
-    console.log(
-      JSON.stringify({
-        bench: 'outbox-drain',
-        writes: WRITES,
-        rounds: ROUNDS,
-        plainFetchMs: Math.round(median(plain)),
-        outboxDrainMs: Math.round(median(drained)),
-        ratio: Number(ratio.toFixed(2)),
-        target: 1.5,
-      }),
-    );
+    for (const writes of sizes.filter((size) => size > MAX_WRITES)) {
+      emitRow({
+        figure: 'outbox drain',
+        series: 'drain',
+        label: `drain ${writes.toLocaleString('en-US')} queued writes`,
+        n: writes,
+        unit: 'ms',
+        floorLabel: 'plain sequential fetch loop',
+        floor: Number.NaN,
+        value: Number.NaN,
+        ratio: Number.NaN,
+        samples: 0,
+        skipped: `minutes long; BENCH_OUTBOX_MAX=${writes} runs it`,
+      });
+    }
   } finally {
     console.info = originalInfo;
     await standIn.close();

@@ -1,0 +1,9 @@
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const OUTPUT_DIR = path.join(ROOT, 'bench', 'output');
+export const APP_EXPORT = path.join(OUTPUT_DIR, 'app-web');
+export const FLOOR_PROJECT = path.join(OUTPUT_DIR, 'floor-app');
+export const FLOOR_EXPORT = path.join(OUTPUT_DIR, 'floor-web');
+export const NODE_MODULES = path.join(ROOT, 'node_modules');
+export const BIN = (name: string): string => path.join(NODE_MODULES, '.bin', name);

@@ -1,10 +1,9 @@
 import type { ChangeEvent } from 'react';
 
-import { colors } from '../../theme/colors';
-import { constants } from '../../theme/constants';
 import { fromDayText, toDayText } from '../lib/dates';
 import type { DatePickerSurfaceProps } from './datePickerSurfaceProps';
 import { PickerModal } from './PickerModal';
+import { webPickerInputStyle } from '../lib/webPickerInputStyle';
 
 // The browser's date field in the same overlay panel as on iOS: a day picked is written at once
 // (keeping the time of day, as the native pickers do), and "Submit" sends the form.
@@ -31,14 +30,7 @@ export function DatePickerSurface({
         min={minimumDate ? toDayText(minimumDate) : undefined}
         max={maximumDate ? toDayText(maximumDate) : undefined}
         onChange={onChange}
-        style={{
-          fontFamily: constants.APP_MAIN_FONT,
-          fontSize: 18,
-          color: colors.black,
-          padding: 10,
-          border: `1px solid ${colors.greyLight}`,
-          borderRadius: 10,
-        }}
+        style={webPickerInputStyle}
       />
     </PickerModal>
   );

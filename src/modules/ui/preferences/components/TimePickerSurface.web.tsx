@@ -1,10 +1,9 @@
 import type { ChangeEvent } from 'react';
 
 import { PickerModal } from '../../forms/components/PickerModal';
-import { colors } from '../../theme/colors';
-import { constants } from '../../theme/constants';
 import { dateToTimeOfDay, fromClockText, timeOfDayToDate, toClockText } from '../lib/timeOfDay';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
+import { webPickerInputStyle } from '../../forms/lib/webPickerInputStyle';
 
 // The browser's time field in the same overlay panel as on iOS: a pick waits in the form until
 // "Submit", unless the field submits at every pick.
@@ -30,14 +29,7 @@ export function TimePickerSurface({
         aria-label="Time"
         value={toClockText(dateToTimeOfDay(value))}
         onChange={onChange}
-        style={{
-          fontFamily: constants.APP_MAIN_FONT,
-          fontSize: 18,
-          color: colors.black,
-          padding: 10,
-          border: `1px solid ${colors.greyLight}`,
-          borderRadius: 10,
-        }}
+        style={webPickerInputStyle}
       />
     </PickerModal>
   );

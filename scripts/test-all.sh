@@ -3,7 +3,22 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+results="$(mktemp -d)"
+trap 'rm -rf "$results"' EXIT
+
 npm run typecheck
 npm run lint
-npx jest --ci
-npx jest -c jest.e2e.config.js --ci --runInBand
+npx jest --ci --json --outputFile="$results/unit.json"
+npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$results/e2e.json"
+
+# One closing line over both runs.
+node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0;
+  for (const file of process.argv.slice(1)) {
+    const run = JSON.parse(fs.readFileSync(file, "utf8"));
+    passed += run.numPassedTests;
+    failed += run.numFailedTests;
+  }
+  console.log(`tests: ${passed} passed, ${failed} failed`);
+' "$results/unit.json" "$results/e2e.json"

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import {
@@ -11,16 +10,9 @@ import {
   setBannerType,
   showBanner,
 } from './bannersSlice';
+import { runReducer } from './testing/runReducer';
 
-const run = <S>(
-  reducer: (state: S | undefined, action: UnknownAction) => S,
-  actions: UnknownAction[],
-  from?: S,
-) =>
-  actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, { type: '@@init' }),
-  );
+const run = runReducer;
 
 describe('banners slice', () => {
   it('starts as the store expects', () => {

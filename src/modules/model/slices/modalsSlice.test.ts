@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
 import {
@@ -20,16 +20,9 @@ import {
   setModalType,
   setShowNextModalCallback,
 } from './modalsSlice';
+import { runReducer } from './testing/runReducer';
 
-const run = <S>(
-  reducer: (state: S | undefined, action: UnknownAction) => S,
-  actions: UnknownAction[],
-  from?: S,
-) =>
-  actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, { type: '@@init' }),
-  );
+const run = runReducer;
 
 describe('modals slice', () => {
   it('starts as the store expects', () => {

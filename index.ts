@@ -3,13 +3,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppConfig } from './src/modules/app/config/AppConfig';
+import { AppConfig } from './src/modules/core/config/AppConfig';
 import { AppRoot } from './src/modules/app/root/AppRoot';
-import { installDevLog } from './src/modules/app/services/devLog';
-import { connectDevInspector } from './src/modules/app/services/devInspector';
-import { initErrorReporting } from './src/modules/app/services/errorReporting';
-import { startOverTheAirChecks } from './src/modules/app/services/overTheAir/schedule';
-import { withOverTheAirUpdates } from './src/modules/app/services/overTheAir/withOverTheAirUpdates';
+import { installDevLog } from './src/modules/core/services/devLog';
+import { connectDevInspector } from './src/modules/core/services/devInspector';
+import { initErrorReporting } from './src/modules/core/services/errorReporting';
+import { startOverTheAirChecks } from './src/modules/app/updates/schedule';
+import { withOverTheAirUpdates } from './src/modules/core/services/overTheAir/withOverTheAirUpdates';
 import { buildAppStore } from './src/modules/app/store/appStore';
 
 installDevLog();

@@ -15,8 +15,8 @@ import {
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { createOfflineAction } from '../../src/modules/app/state/offlineAction';
-import { badgeReducer } from '../../src/modules/app/store/badgeSlice';
+import { createOfflineAction } from '../../src/modules/core/state/offlineAction';
+import { badgeReducer } from '../../src/modules/model/slices/badgeSlice';
 import type { ActivityCompletion } from '../../src/modules/model/records/activityCompletion';
 import {
   activeAdventuresOnlySelector,

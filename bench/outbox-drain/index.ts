@@ -4,16 +4,16 @@
 // Alone: npx tsx bench/outbox-drain/index.ts   (target at 1,000 writes: ratio ≤ 1.5)
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 
-import { buildUrl } from '../../src/modules/app/api/buildUrl';
-import { createOutbox } from '../../src/modules/app/outbox/createOutbox';
-import type { NetworkStatus } from '../../src/modules/app/outbox/detectNetwork';
-import { createEffect } from '../../src/modules/app/outbox/effect';
-import { dequeue, enqueue, isAbsorbedDelete } from '../../src/modules/app/outbox/queueOps';
-import { createQueueStorage } from '../../src/modules/app/outbox/queueStorage';
-import { discard } from '../../src/modules/app/outbox/retryPolicy';
-import type { OfflineState } from '../../src/modules/app/outbox/types';
-import { seededRandom, startStandIn, type StandIn } from '../../src/modules/app/outbox/testing/standIn';
-import { createOfflineAction, type OfflineAction } from '../../src/modules/app/state/offlineAction';
+import { buildUrl } from '../../src/modules/core/api/buildUrl';
+import { createOutbox } from '../../src/modules/core/outbox/createOutbox';
+import type { NetworkStatus } from '../../src/modules/core/outbox/detectNetwork';
+import { createEffect } from '../../src/modules/core/outbox/effect';
+import { dequeue, enqueue, isAbsorbedDelete } from '../../src/modules/core/outbox/queueOps';
+import { createQueueStorage } from '../../src/modules/core/outbox/queueStorage';
+import { discard } from '../../src/modules/core/outbox/retryPolicy';
+import type { OfflineState } from '../../src/modules/core/outbox/types';
+import { seededRandom, startStandIn, type StandIn } from '../../src/modules/core/outbox/testing/standIn';
+import { createOfflineAction, type OfflineAction } from '../../src/modules/core/state/offlineAction';
 import { emitRow, growthSizes, quickRun } from '../support/result';
 import { median, medianRatio } from '../support/stats';
 

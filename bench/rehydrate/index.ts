@@ -10,7 +10,7 @@ import { getStoredState, persistReducer, persistStore, REHYDRATE } from 'redux-p
 import { thunk } from 'redux-thunk';
 
 import { persistConfig } from '../../src/modules/app/store/persistConfig';
-import { createRootReducer } from '../../src/modules/app/store/rootReducer';
+import { createRootReducer } from '../../src/modules/model/state/rootReducer';
 import { applicationChain } from '../support/appChain';
 import { PERSIST_STORAGE_KEY, persistedRoot } from '../support/persisted';
 import { type BenchRow, emitNote, emitRow, growthSizes, quickRun } from '../support/result';

@@ -3,10 +3,10 @@
 // set-up's module brings the whole app with it, which does not load outside the app's runtime.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { localErrorReportingClient } from '../../src/modules/app/services/errorReportingClient';
-import { logAndSentry } from '../../src/modules/app/services/errorReporting';
-import { redact } from '../../src/modules/app/services/redact';
-import { setAppIconBadge } from '../../src/modules/model/middlewares/appIconBadge';
+import { localErrorReportingClient } from '../../src/modules/core/services/errorReportingClient';
+import { logAndSentry } from '../../src/modules/core/services/errorReporting';
+import { redact } from '../../src/modules/core/services/redact';
+import { setAppIconBadge } from '../../src/modules/core/services/appIconBadge';
 import { createCrashReporterMiddleware } from '../../src/modules/model/middlewares/crashReporter';
 import { createSentryMiddleware } from '../../src/modules/model/middlewares/sentry';
 import { createSetBadgeCountMiddleware } from '../../src/modules/model/middlewares/setBadgeCount';

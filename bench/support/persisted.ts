@@ -5,7 +5,7 @@ import './stubNativeModules';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { persistConfig } from '../../src/modules/app/store/persistConfig';
-import { createRootReducer, type SlicesState } from '../../src/modules/app/store/rootReducer';
+import { createRootReducer, type SlicesState } from '../../src/modules/model/state/rootReducer';
 import { type Workload, workloadSlices } from './workload';
 
 export const PERSIST_STORAGE_KEY = `persist:${persistConfig.key}`;

@@ -15,7 +15,7 @@ export {
   dailyWinDay,
   hasSuffixTitle,
 } from './lib/recordRules';
-export { default as dayjs, type Dayjs, type ConfigType } from './lib/dayjs';
+export { default as dayjs, type Dayjs, type ConfigType } from '../core/lib/dayjs';
 export {
   mockStoreData,
   type MockStoreData,

@@ -1,15 +1,15 @@
-import { apiClient } from '../api/apiClient';
-import { analytics } from '../services/analytics';
-import { clearRecordedCalls, recordedCalls } from '../services/callRecorder';
+import { apiClient } from '../../core/api/apiClient';
+import { analytics } from '../../core/services/analytics';
+import { clearRecordedCalls, recordedCalls } from '../../core/services/callRecorder';
 import { checkClientEmailInvites, nextVersionHistory, updateClientInfo } from './clientInfo';
 
 const mockSignedIn = { value: true };
-jest.mock('./authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
-jest.mock('../services/errorReporting', () => {
+jest.mock('../../core/session/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
+jest.mock('../../core/services/errorReporting', () => {
   const reporter = { setUser: jest.fn(), captureException: jest.fn() };
   return { __esModule: true, default: reporter, ErrorReporter: reporter, logAndSentry: jest.fn() };
 });
-const reporting = jest.requireMock('../services/errorReporting');
+const reporting = jest.requireMock('../../core/services/errorReporting');
 
 const client = {
   id: 12,

@@ -2,14 +2,14 @@ import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
 import { ClientInviteActionTypes } from '../../model/enums';
-import dayjs from '../../model/lib/dayjs';
-import { apiClient } from '../api/apiClient';
-import { AppConfig } from '../config/AppConfig';
-import { analytics } from '../services/analytics';
-import { attribution } from '../services/attribution';
-import ErrorReporter, { logAndSentry } from '../services/errorReporting';
-import { push } from '../services/push';
-import { isSignedIn } from './authToken';
+import dayjs from '../../core/lib/dayjs';
+import { apiClient } from '../../core/api/apiClient';
+import { AppConfig } from '../../core/config/AppConfig';
+import { analytics } from '../../core/services/analytics';
+import { attribution } from '../../core/services/attribution';
+import ErrorReporter, { logAndSentry } from '../../core/services/errorReporting';
+import { push } from '../../core/services/push';
+import { isSignedIn } from '../../core/session/authToken';
 import { buildNumber, getVersionString } from './versionInfo';
 
 type ClientRecord = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
-import { analytics } from '../services/analytics';
-import { overTheAir } from '../services/overTheAir/overTheAirClient';
+import { AppConfig } from '../../core/config/AppConfig';
+import { analytics } from '../../core/services/analytics';
+import { overTheAir } from '../../core/services/overTheAir/overTheAirClient';
 
 export const buildNumber = (): string =>
   Platform.OS === 'ios' ? AppConfig.IOS_BUILD_NUMBER : AppConfig.ANDROID_VERSION_CODE;

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore, whenRehydrated } from '../store/testStore';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef, NavigationService } from './NavigationService';
+import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
 
 const mockSignedIn = { value: true };
-jest.mock('../account/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
-jest.mock('../services/errorReporting', () => {
-  const actual = jest.requireActual('../services/errorReporting');
+jest.mock('../../core/session/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
+jest.mock('../../core/services/errorReporting', () => {
+  const actual = jest.requireActual('../../core/services/errorReporting');
   return { __esModule: true, ...actual, default: actual.default, logAndSentry: jest.fn() };
 });
 
@@ -97,7 +97,7 @@ describe('tabs', () => {
 
 describe('NavigationService', () => {
   it('ignores and reports a route that no navigator holds', async () => {
-    const { logAndSentry } = jest.requireMock('../services/errorReporting');
+    const { logAndSentry } = jest.requireMock('../../core/services/errorReporting');
     await renderApp();
     await screen.findByTestId('screen-Today');
     await go('NoSuchScreen');

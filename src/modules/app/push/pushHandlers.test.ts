@@ -15,13 +15,13 @@ jest.mock('../../model/slices/clientsSlice', () => ({
   updateClient: (record: unknown) => ({ type: 'updateClient', record }),
 }));
 jest.mock('../../ui/toast/toast', () => ({ toast: { white: jest.fn(), success: jest.fn() } }));
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 jest.mock('../store/purge', () => ({ purgeStore: jest.fn(async () => undefined) }));
 
 const { toast } = jest.requireMock('../../ui/toast/toast');
-const { NavigationService } = jest.requireMock('../navigation/NavigationService');
-const { logAndSentry } = jest.requireMock('../services/errorReporting');
+const { NavigationService } = jest.requireMock('../../core/navigation/NavigationService');
+const { logAndSentry } = jest.requireMock('../../core/services/errorReporting');
 const { purgeStore } = jest.requireMock('../store/purge');
 
 function fakeStore(client: Record<string, unknown>) {

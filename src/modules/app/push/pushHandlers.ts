@@ -1,12 +1,12 @@
 import { getMyNotifications, upsertClientNotification } from '../../model/slices/notificationsSlice';
 import { updateClient } from '../../model/slices/clientsSlice';
 import { toast } from '../../ui/toast/toast';
-import { isKnownRoute } from '../navigation/routeTable';
-import { NavigationService } from '../navigation/NavigationService';
-import { logAndSentry } from '../services/errorReporting';
-import type { InAppMessageClick, PushPayload } from '../services/push';
+import { isKnownRoute } from '../../core/navigation/routeTable';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { logAndSentry } from '../../core/services/errorReporting';
+import type { InAppMessageClick, PushPayload } from '../../core/services/push';
 import type { AppStore } from '../store/createAppStore';
-import { incrementBadge } from '../store/badgeSlice';
+import { incrementBadge } from '../../model/slices/badgeSlice';
 import { purgeStore } from '../store/purge';
 
 export const GENERAL_PURPOSE_TYPE = 6;

@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { AppConfig } from '../config/AppConfig';
-import { startDevPushPoller } from '../services/devPushPoller';
-import { push, type PushPayload, type InAppMessageClick } from '../services/push';
+import { AppConfig } from '../../core/config/AppConfig';
+import { startDevPushPoller } from '../../core/services/devPushPoller';
+import { push, type PushPayload, type InAppMessageClick } from '../../core/services/push';
 import { getStore } from '../store/appStore';
 import { handleInAppMessageClick, handleOpened, handleReceived } from './pushHandlers';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { appSetting } from '../config/AppConfig';
-import { NavigationService } from '../navigation/NavigationService';
+import { appSetting } from '../../core/config/AppConfig';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { purgeStore } from '../store/purge';
 
 function resetLocalData(): void {

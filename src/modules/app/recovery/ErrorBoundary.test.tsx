@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../services/errorReporting', () => ({ ErrorReporter: { captureException: jest.fn() } }));
+jest.mock('../../core/services/errorReporting', () => ({ ErrorReporter: { captureException: jest.fn() } }));
 jest.mock('../store/purge', () => ({ purgeStore: jest.fn(async () => undefined) }));
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const { ErrorReporter } = jest.requireMock('../services/errorReporting');
+const { ErrorReporter } = jest.requireMock('../../core/services/errorReporting');
 const { purgeStore } = jest.requireMock('../store/purge');
-const { NavigationService } = jest.requireMock('../navigation/NavigationService');
+const { NavigationService } = jest.requireMock('../../core/navigation/NavigationService');
 
 function Broken(): never {
   throw new Error('cannot draw');

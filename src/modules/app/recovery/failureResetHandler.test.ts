@@ -5,8 +5,8 @@ jest.mock('../../model/slices/activitiesSlice', () => ({
   restoreMyActivities: () => ({ type: 'restoreMyActivities' }),
 }));
 jest.mock('../../model/slices/clientsSlice', () => ({ getMyClient: () => ({ type: 'getMyClient' }) }));
-jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
-const { logAndSentry } = jest.requireMock('../services/errorReporting');
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+const { logAndSentry } = jest.requireMock('../../core/services/errorReporting');
 
 const state = {
   activities: { net: {}, previousXpValue: 0, '-5': { id: -5, title: 'new' }, 7: { id: 7, title: 'saved' } },

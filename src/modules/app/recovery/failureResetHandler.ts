@@ -5,7 +5,7 @@ import { allActivitiesSelector } from '../../model/selectors/activitySelectors';
 import { getMyClient } from '../../model/slices/clientsSlice';
 import { restoreMyActivities } from '../../model/slices/activitiesSlice';
 import { modalStack } from '../../ui/modals';
-import { logAndSentry } from '../services/errorReporting';
+import { logAndSentry } from '../../core/services/errorReporting';
 import { myClientSelector } from '../../model/selectors/clientSelectors';
 
 const MODAL = 'DataUpdateFailedModal';

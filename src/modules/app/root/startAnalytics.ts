@@ -1,6 +1,6 @@
-import { appSetting, AppConfig } from '../config/AppConfig';
-import { analytics } from '../services/analytics';
-import { attribution } from '../services/attribution';
+import { appSetting, AppConfig } from '../../core/config/AppConfig';
+import { analytics } from '../../core/services/analytics';
+import { attribution } from '../../core/services/attribution';
 
 /** How long the first draw waits for analytics before it goes ahead without it. */
 export const ANALYTICS_READY_TIMEOUT_MS = 3000;

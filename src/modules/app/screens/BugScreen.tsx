@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { colors, Text } from '../../ui';
 import { ScreenHeader } from '../../ui/header';
-import { appSetting } from '../config/AppConfig';
-import { NavigationService } from '../navigation/NavigationService';
+import { appSetting } from '../../core/config/AppConfig';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
 import { myClientSelector } from '../../model/selectors/clientSelectors';
 import { BugFormView } from './BugFormView';

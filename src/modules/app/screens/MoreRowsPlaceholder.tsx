@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { signOut } from '../account/signOut';
+import { signOut } from '../session/signOut';
 
 // Holds the More tab's place until its screen lands: a row to the Workouts tab, which has no
 // button of its own, and sign-out.

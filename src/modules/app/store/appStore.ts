@@ -1,8 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { onSignOut } from '../account/signOutHooks';
-import { AppConfig } from '../config/AppConfig';
-import { clearOutboxForSignOut, createAppOutboxConfig, createOutbox } from '../outbox';
+import { onSignOut } from '../../core/session/sessionEvents';
+import { AppConfig } from '../../core/config/AppConfig';
+import { clearOutboxForSignOut, createAppOutboxConfig, createOutbox } from '../../core/outbox';
 import { type AppPersistor, type AppStore, createAppStore } from './createAppStore';
 
 // The app's one store. It is built by the entry at its place in the start-up order, not at

@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
 
 import { buildAppMiddlewares, debuggerMiddleware, type AppMiddlewareName } from './middlewareChain';
 import { persistConfig } from './persistConfig';
-import { createRootReducer, type MockStoreData } from './rootReducer';
+import { createRootReducer, type MockStoreData } from '../../model/state/rootReducer';
 
 export interface AppStoreOptions {
   /** Replaces named application middlewares (tests use it to watch the chain). */

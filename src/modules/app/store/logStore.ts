@@ -1,4 +1,4 @@
-import { apiClient } from '../api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import { getStore } from './appStore';
 
 /** Sends the client and activity slices to the developers. Never fails to its caller. */

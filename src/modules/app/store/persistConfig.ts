@@ -1,10 +1,10 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { storage } from '../storage/storage';
+import { storage } from '../../core/storage/storage';
 import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../../model/slices/bannersSlice';
 import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../../model/slices/modalsSlice';
-import type { SlicesState } from './rootReducer';
-import { StateKeys } from './stateKeys';
+import type { SlicesState } from '../../model/state/rootReducer';
+import { StateKeys } from '../../model/slices/stateKeys';
 
 // Fields that only mean something while the app runs: a modal or banner showing, and its
 // callbacks. They are never saved, and a restored slice is laid over the initial state so

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import { setAppStoreForTests } from './appStore';
-import { setBadgeCount } from './badgeSlice';
+import { setBadgeCount } from '../../model/slices/badgeSlice';
 import { logStore } from './logStore';
 import { loadMockStoreData, purgeStore, purgeStoreWithoutRestart } from './purge';
 import { makeTestStore, whenRehydrated } from './testStore';
 
-jest.mock('../services/restartApp', () => ({ restartApp: jest.fn() }));
-const { restartApp } = jest.requireMock('../services/restartApp');
+jest.mock('../../core/services/restartApp', () => ({ restartApp: jest.fn() }));
+const { restartApp } = jest.requireMock('../../core/services/restartApp');
 
 const STORED_KEY = 'persist:root';
 

@@ -1,6 +1,6 @@
-import { restartApp } from '../services/restartApp';
+import { restartApp } from '../../core/services/restartApp';
 import { getPersistor, getStore } from './appStore';
-import { loadMockData, nukeMe } from './resetActions';
+import { loadMockData, nukeMe } from '../../core/state/resetActions';
 
 /**
  * Clears the stored state and resets every slice. Saving stops first so nothing is written

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decrementBadge, incrementBadge, setBadgeCount } from './badgeSlice';
+import { decrementBadge, incrementBadge, setBadgeCount } from '../../model/slices/badgeSlice';
 import { activitiesInitialState } from '../../model/slices/activitiesSlice';
 import { bannersInitialState } from '../../model/slices/bannersSlice';
 import { clientsInitialState } from '../../model/slices/clientsSlice';
-import { loadMockData, nukeMe } from './resetActions';
-import { StateKeys } from './stateKeys';
+import { loadMockData, nukeMe } from '../../core/state/resetActions';
+import { StateKeys } from '../../model/slices/stateKeys';
 import { makeTestStore, whenRehydrated } from './testStore';
 
 const mock = {

@@ -1,4 +1,4 @@
-import { logAndSentry } from '../../app/services/errorReporting';
+import { logAndSentry } from '../../core/services/errorReporting';
 import { toast } from '../../ui/toast/toast';
 import { getMyActivities } from '../slices/activitiesSlice';
 import { getMyClientItems } from '../slices/clientItemsSlice';

@@ -1,4 +1,4 @@
-import { stripReverseMapFromEnum } from '../lib/enumHelpers';
+import { stripReverseMapFromEnum } from '../../core/lib/enumHelpers';
 import {
   ActivityCategory,
   ActivityCategoryColorKey,

@@ -2,7 +2,7 @@ import { buildWistiaMediaUrl, getDownsizedImageVersion, getThumbUrlFromImage } f
 
 const mockSettings: Record<string, string> = {};
 
-jest.mock('../../app/config/AppConfig', () => ({
+jest.mock('../../core/config/AppConfig', () => ({
   appSetting: (key: string) => mockSettings[key] ?? '',
 }));
 

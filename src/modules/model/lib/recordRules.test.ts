@@ -1,4 +1,4 @@
-import dayjs from './dayjs';
+import dayjs from '../../core/lib/dayjs';
 import { dailyWinDay, hasSuffixTitle, isClientItemNew, isNotificationUnread, parseXp } from './recordRules';
 
 test.each<[unknown, number]>([

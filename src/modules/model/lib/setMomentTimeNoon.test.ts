@@ -1,4 +1,4 @@
-import dayjs from './dayjs';
+import dayjs from '../../core/lib/dayjs';
 import { setMomentTimeNoon } from './setMomentTimeNoon';
 
 describe('setMomentTimeNoon', () => {

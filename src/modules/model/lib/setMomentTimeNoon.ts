@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType, type Dayjs } from './dayjs';
+import dayjs, { type ConfigType, type Dayjs } from '../../core/lib/dayjs';
 
 /**
  * 12:01:00 wall-clock time at `utcOffsetMinutes` on the calendar day on which `date` falls at

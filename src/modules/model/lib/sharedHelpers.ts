@@ -2,7 +2,7 @@
 export { randomId } from './randomId';
 export { setMomentTimeNoon } from './setMomentTimeNoon';
 export { trimString, makeKeyFromString, buildStringsFromObjects } from './textHelpers';
-export { stripReverseMapFromEnum, createSelectOptionsFromEnum, type SelectOption } from './enumHelpers';
+export { stripReverseMapFromEnum, createSelectOptionsFromEnum, type SelectOption } from '../../core/lib/enumHelpers';
 export { confirmDelete } from './confirmDelete';
 export { getDownsizedImageVersion, getThumbUrlFromImage, buildWistiaMediaUrl } from './mediaAddresses';
 export { deepDiff } from './deepDiff';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { REDACTED } from '../../app/services/redact';
+import { REDACTED } from '../../core/services/redact';
 import { actionReportText, CLIENT_RECORD, EMAIL } from './actionReport';
 
 const parsed = (action: unknown) => JSON.parse(actionReportText(action)) as Record<string, unknown>;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { clearRecordedCalls, recordedCalls } from '../../app/services/callRecorder';
-import { incrementBadge } from '../../app/store/badgeSlice';
+import { clearRecordedCalls, recordedCalls } from '../../core/services/callRecorder';
+import { incrementBadge } from '../slices/badgeSlice';
 import { createAppStore } from '../../app/store/createAppStore';
 import { whenRehydrated } from '../../app/store/testStore';
 import { storeMiddlewares } from './storeMiddlewares';

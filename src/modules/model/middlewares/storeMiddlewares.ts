@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import ErrorReporter, { logAndSentry } from '../../app/services/errorReporting';
+import ErrorReporter, { logAndSentry } from '../../core/services/errorReporting';
 import { setPreviousXpValue } from '../slices/activitiesSlice';
-import { setAppIconBadge } from './appIconBadge';
+import { setAppIconBadge } from '../../core/services/appIconBadge';
 import { createCrashReporterMiddleware } from './crashReporter';
 import { createSentryMiddleware } from './sentry';
 import { createSetBadgeCountMiddleware } from './setBadgeCount';

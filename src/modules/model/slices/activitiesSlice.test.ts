@@ -14,8 +14,8 @@ import { installFakeFetch } from './testing/fakeFetch';
 import { buildOutboxStore, memoryQueueStorage, recordingEffect } from './testing/outboxStore';
 import { entityRootReducer, makeActivity } from './testing/sliceStore';
 
-jest.mock('../../app/account/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
-jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
 type Action = { type: string; payload?: unknown; meta?: unknown };
 const run = (state: ActivitiesState, ...actions: Action[]) => actions.reduce(activitiesReducer, state);

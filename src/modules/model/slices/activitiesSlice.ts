@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../app/api';
+import { ApiEndpoints } from '../../core/api';
 import {
   createDeleteReducers,
   createGetAction,
@@ -9,7 +9,7 @@ import {
   createOfflineAction,
   type NetState,
   type OfflineAction,
-} from '../../app/state';
+} from '../../core/state';
 import type { ActivityCompletion, NewActivityCompletion } from '../records/activityCompletion';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { StateKeys } from '../../app/store/stateKeys';
+import { StateKeys } from './stateKeys';
 
 // The mission-completed banner that slides in over every screen. Raise it in this order:
 // optionally `setBannerHideDelay`, then `setBannerActivity`, `setBannerType`, `showBanner`.

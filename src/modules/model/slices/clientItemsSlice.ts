@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../app/api';
+import { ApiEndpoints } from '../../core/api';
 import {
   createGetAction,
   createGetReducers,
   createMutationReducers,
   type NetState,
   type OfflineAction,
-} from '../../app/state';
+} from '../../core/state';
 import type { ClientItem } from '../records/userRecords';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

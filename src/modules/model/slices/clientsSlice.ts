@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../app/api';
-import { logAndSentry } from '../../app/services/errorReporting';
+import { ApiEndpoints } from '../../core/api';
+import { logAndSentry } from '../../core/services/errorReporting';
 import {
   createGetAction,
   createGetClientReducers,
@@ -11,7 +11,7 @@ import {
   deepCopy,
   type NetState,
   type OfflineAction,
-} from '../../app/state';
+} from '../../core/state';
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
 import { actionCreatorsOf } from './sliceActions';
 import { joinClientParts, transformIncomingClient, type ClientParts } from './transformIncomingClient';

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { REHYDRATE } from 'redux-persist';
 
-import { StateKeys } from '../../app/store/stateKeys';
+import { StateKeys } from './stateKeys';
 
 // The global completion modal drawn over every screen. Raise it type first (setting the
 // record or the content shows it at once, and the host picks the modal by the type), then

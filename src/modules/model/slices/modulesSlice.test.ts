@@ -10,10 +10,10 @@ import {
 import { installFakeFetch } from './testing/fakeFetch';
 import { buildSliceStore } from './testing/sliceStore';
 
-jest.mock('../../app/account/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
-jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { logAndSentry } = require('../../app/services/errorReporting') as { logAndSentry: jest.Mock };
+const { logAndSentry } = require('../../core/services/errorReporting') as { logAndSentry: jest.Mock };
 
 const wrapper = (
   id: number,

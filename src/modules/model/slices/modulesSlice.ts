@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../app/api';
-import { logAndSentry } from '../../app/services/errorReporting';
-import { createGetAction, createGetReducers, type EntityCaseReducer, type NetState } from '../../app/state';
+import { ApiEndpoints } from '../../core/api';
+import { logAndSentry } from '../../core/services/errorReporting';
+import { createGetAction, createGetReducers, type EntityCaseReducer, type NetState } from '../../core/state';
 import { parseModuleWrappers } from '../lib/parseModuleWrapper';
 import type { Module } from '../records/module';
 import { actionCreatorsOf } from './sliceActions';

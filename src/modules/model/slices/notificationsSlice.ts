@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../app/api';
+import { ApiEndpoints } from '../../core/api';
 import {
   createGetAction,
   createGetReducers,
@@ -9,7 +9,7 @@ import {
   deepCopy,
   type NetState,
   type OfflineAction,
-} from '../../app/state';
+} from '../../core/state';
 import type { Notification } from '../records/userRecords';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

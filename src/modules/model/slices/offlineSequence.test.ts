@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createEffect } from '../../app/outbox';
-import { loopbackFetch } from '../../app/outbox/testing/loopbackFetch';
-import { standInAvailable, startStandIn, type StandIn } from '../../app/outbox/testing/standIn';
+import { createEffect } from '../../core/outbox';
+import { loopbackFetch } from '../../core/outbox/testing/loopbackFetch';
+import { standInAvailable, startStandIn, type StandIn } from '../../core/outbox/testing/standIn';
 import { activitiesInitialState, upsertActivity } from './activitiesSlice';
 import {
   clientsInitialState,
@@ -18,7 +18,7 @@ import { transformIncomingClient } from './transformIncomingClient';
 // then level up, and the phone comes back online, then the server holds all three changes,
 // whatever the outbox did with the writes that share the client's address.
 
-jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
 type Rec = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { enqueue } from '../../app/outbox';
+import { enqueue } from '../../core/outbox';
 import {
   clientItemsReducer,
   grantClientItem,
@@ -19,8 +19,8 @@ import { installFakeFetch } from './testing/fakeFetch';
 import { buildSliceStore, entityRootReducer, type EntityState } from './testing/sliceStore';
 import { getAllXpRanges } from './xpRangesSlice';
 
-jest.mock('../../app/account/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
-jest.mock('../../app/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
+jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
+jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
 type Action = { type: string; payload?: unknown; meta?: unknown };
 const note = (id: number, fields: Record<string, unknown> = {}) => ({

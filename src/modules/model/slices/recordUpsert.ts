@@ -3,7 +3,7 @@ import {
   handleObjectUpsert,
   type EntityRecord,
   type OfflineAction,
-} from '../../app/state';
+} from '../../core/state';
 
 /**
  * An upsert of one record through the outbox. A record without an id gets a temporary one and

@@ -1,5 +1,5 @@
-import { ApiEndpoints } from '../../app/api';
-import { createGetAction } from '../../app/state';
+import { ApiEndpoints } from '../../core/api';
+import { createGetAction } from '../../core/state';
 import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
 import { actionCreatorsOf } from './sliceActions';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
 import { useInputForm } from '../../../ui/forms';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
 import { CredentialFields } from './CredentialFields';

@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 
 import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
 import { useInputForm } from '../../../ui/forms';
-import { appSetting } from '../../config/AppConfig';
+import { appSetting } from '../../../core/config/AppConfig';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
 import { CredentialFields } from './CredentialFields';

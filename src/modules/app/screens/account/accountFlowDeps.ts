@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api/httpClient';
+import type { ApiResponse } from '../../../core/api/httpClient';
 
 type ClientRecord = Record<string, unknown>;
 

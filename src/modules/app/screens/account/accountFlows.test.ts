@@ -1,4 +1,4 @@
-import { ApiError } from '../../api/apiProblem';
+import { ApiError } from '../../../core/api/apiProblem';
 import type { AccountFlowDeps } from './accountFlowDeps';
 import { registrationSchema, signInSchema } from './accountSchemas';
 import { resendConfirmationCode, submitConfirmationCode } from './confirmation';

@@ -1,12 +1,12 @@
 import { getMyClient, updateClient } from '../../../model/slices/clientsSlice';
 import { toast } from '../../../ui';
-import { setAuthToken } from '../../account/authToken';
+import { setAuthToken } from '../../../core/session/authToken';
 import { updateClientInfo } from '../../account/clientInfo';
-import { apiClient } from '../../api/apiClient';
-import { NavigationService } from '../../navigation/NavigationService';
-import { analytics } from '../../services/analytics';
-import { checkForSplitTestVariationAndSync } from '../../services/overTheAir/splitTest';
-import ErrorReporter from '../../services/errorReporting';
+import { apiClient } from '../../../core/api/apiClient';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { analytics } from '../../../core/services/analytics';
+import { checkForSplitTestVariationAndSync } from '../../updates/splitTest';
+import ErrorReporter from '../../../core/services/errorReporting';
 import { getStore } from '../../store/appStore';
 import type { AccountFlowDeps } from './accountFlowDeps';
 

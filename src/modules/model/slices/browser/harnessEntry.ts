@@ -10,16 +10,16 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { apiClient } from '../../../app/api';
-import { getAuthToken, setAuthToken } from '../../../app/account/authToken';
+import { apiClient } from '../../../core/api';
+import { getAuthToken, setAuthToken } from '../../../core/session/authToken';
 // The outbox's parts one by one: its index also brings the app's sign-out with it.
-import { createOutbox } from '../../../app/outbox/createOutbox';
-import { createDetectNetwork } from '../../../app/outbox/detectNetwork';
-import { createEffect } from '../../../app/outbox/effect';
-import { dequeue, enqueue, isAbsorbedDelete } from '../../../app/outbox/queueOps';
-import { createQueueStorage } from '../../../app/outbox/queueStorage';
-import { discard, retryDelay } from '../../../app/outbox/retryPolicy';
-import { storage } from '../../../app/storage/storage';
+import { createOutbox } from '../../../core/outbox/createOutbox';
+import { createDetectNetwork } from '../../../core/outbox/detectNetwork';
+import { createEffect } from '../../../core/outbox/effect';
+import { dequeue, enqueue, isAbsorbedDelete } from '../../../core/outbox/queueOps';
+import { createQueueStorage } from '../../../core/outbox/queueStorage';
+import { discard, retryDelay } from '../../../core/outbox/retryPolicy';
+import { storage } from '../../../core/storage/storage';
 import { getMyActivities, upsertActivity } from '../activitiesSlice';
 import { getMyClientItems } from '../clientItemsSlice';
 import { getMyClient, updateClient, updateClientEquipment, updateClientFormAnswers } from '../clientsSlice';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSession, type Session } from '../../../../../e2e/support/browser';
-import { startStandIn, type StandIn } from '../../../app/outbox/testing/standIn';
+import { startStandIn, type StandIn } from '../../../core/outbox/testing/standIn';
 import { bundleHarness } from './bundleHarness';
 
 // Given the stand-in and a browser page running the entity slices with the real outbox and

@@ -7,8 +7,8 @@ import {
   type OfflineState,
   type OutboxConfig,
   type QueuePersistence,
-} from '../../../app/outbox';
-import type { OfflineEffect } from '../../../app/state';
+} from '../../../core/outbox';
+import type { OfflineEffect } from '../../../core/state';
 import {
   applyMiddleware,
   compose,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import dayjs from '../../../model/lib/dayjs';
+import dayjs from '../../../core/lib/dayjs';
 import { FormHarness, type HarnessProbe } from '../testing/FormHarness';
 import { DatePicker } from './DatePicker';
 import * as wrapperModule from './InputWrapper';

@@ -1,5 +1,5 @@
 import { DaysOfWeek } from '../../../model/enums/profile';
-import { stripReverseMapFromEnum } from '../../../model/lib/enumHelpers';
+import { stripReverseMapFromEnum } from '../../../core/lib/enumHelpers';
 
 export interface DayButton {
   day: number;

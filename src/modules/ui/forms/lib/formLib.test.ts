@@ -1,4 +1,4 @@
-import dayjs from '../../../model/lib/dayjs';
+import dayjs from '../../../core/lib/dayjs';
 import { displayDateText, fromDayText, pickerStartDate, SERVER_EMPTY_DATE } from './dates';
 import { errorTextOf, textOf } from './fieldValue';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { ErrorReporter } from '../../../app/services/errorReporting';
+import { ErrorReporter } from '../../../core/services/errorReporting';
 import { DisplayAllErrors } from '../components/DisplayAllErrors';
 import { TextInput } from '../components/TextInput';
 import { FormHarness, type HarnessProbe } from '../testing/FormHarness';

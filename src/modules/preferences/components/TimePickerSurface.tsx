@@ -1,0 +1,39 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { StyleSheet, View } from 'react-native';
+
+import { PickerModal } from '../../ui/forms/components/PickerModal';
+import { colors } from '../../ui/theme/colors';
+import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
+
+// iOS: an inline time picker in an overlay panel. A pick waits in the form until "Submit",
+// unless the field submits at every pick.
+export function TimePickerSurface({
+  open,
+  value,
+  submitOnChange,
+  onPick,
+  onClose,
+  onSubmit,
+}: TimePickerSurfaceProps) {
+  return (
+    <PickerModal visible={open} onClose={onClose} onSubmit={onSubmit} testID="time-picker-panel">
+      <View style={local.box}>
+        <DateTimePicker
+          testID="time-picker"
+          mode="time"
+          display="spinner"
+          textColor={colors.black}
+          value={value}
+          onValueChange={(_event, date) => {
+            onPick(date);
+            if (submitOnChange) onSubmit();
+          }}
+        />
+      </View>
+    </PickerModal>
+  );
+}
+
+const local = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 10, overflow: 'hidden' },
+});

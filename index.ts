@@ -11,10 +11,11 @@ import { initErrorReporting } from './src/modules/core/services/errorReporting';
 import { startOverTheAirChecks } from './src/modules/app/updates/schedule';
 import { withOverTheAirUpdates } from './src/modules/core/services/overTheAir/withOverTheAirUpdates';
 import { buildAppStore } from './src/modules/app/store/appStore';
+import { wireSession } from './src/modules/app/session/wireSession';
 
 installDevLog();
 initErrorReporting();
-buildAppStore();
+wireSession(buildAppStore().outbox);
 startOverTheAirChecks();
 if (AppConfig.ENV === 'development') connectDevInspector();
 

@@ -36,7 +36,7 @@ import {
   xpFromActivitiesTodaySelector,
   xpFromAllActivities,
 } from '../../src/modules/model/selectors';
-import type { ModelState } from '../../src/modules/model/selectors/modelState';
+import type { ModelState } from '../../src/modules/model/state/modelState';
 import { activitiesReducer } from '../../src/modules/model/slices/activitiesSlice';
 import { clientsReducer } from '../../src/modules/model/slices/clientsSlice';
 import { dailyWinsReducer } from '../../src/modules/model/slices/dailyWinsSlice';

@@ -9,7 +9,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { getStoredState, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { persistConfig } from '../../src/modules/app/store/persistConfig';
+import { persistConfig } from '../../src/modules/model/state/persistConfig';
 import { createRootReducer } from '../../src/modules/model/state/rootReducer';
 import { applicationChain } from '../support/appChain';
 import { PERSIST_STORAGE_KEY, persistedRoot } from '../support/persisted';

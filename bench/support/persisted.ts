@@ -4,8 +4,9 @@ import './stubNativeModules';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { persistConfig } from '../../src/modules/app/store/persistConfig';
-import { createRootReducer, type SlicesState } from '../../src/modules/model/state/rootReducer';
+import { persistConfig } from '../../src/modules/model/state/persistConfig';
+import type { SlicesState } from '../../src/modules/model/state/modelState';
+import { createRootReducer } from '../../src/modules/model/state/rootReducer';
 import { type Workload, workloadSlices } from './workload';
 
 export const PERSIST_STORAGE_KEY = `persist:${persistConfig.key}`;

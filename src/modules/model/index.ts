@@ -148,3 +148,21 @@ export {
   type DailyWinsState,
 } from './slices/dailyWinsSlice';
 export type { RecordSlice } from './slices/readOnlySlice';
+
+// ---- the store: the slice map, the derived state types and hooks, the middleware order ----
+export { modelReducers } from './state/sliceMap';
+export { createRootReducer, type MockSlices } from './state/rootReducer';
+export { persistConfig, PERSIST_KEY, modalsFilter, bannersFilter } from './state/persistConfig';
+export { APP_MIDDLEWARE_ORDER, type AppMiddlewareName } from './state/middlewareOrder';
+export { buildMiddlewareChain, passThrough, type MiddlewareRegistry } from './state/middlewareChain';
+export {
+  createModelStore,
+  debuggerMiddleware,
+  type ModelStoreOptions,
+  type ModelStore,
+  type ModelPersistor,
+} from './state/createModelStore';
+export type { ModelDispatch, ModelThunk, SlicesState, StoreState } from './state/modelState';
+export { useModelDispatch, useModelSelector, useModelStore } from './state/hooks';
+export { StateKeys, type StateKey } from './slices/stateKeys';
+export { badgeReducer, incrementBadge, decrementBadge, setBadgeCount } from './slices/badgeSlice';

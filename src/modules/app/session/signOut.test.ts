@@ -1,7 +1,8 @@
 import { apiClient } from '../../core/api/apiClient';
 import { storage } from '../../core/storage/storage';
 import { setAuthToken } from '../../core/session/authToken';
-import { onSignOut, signOut } from './signOut';
+import { onSignedOut } from '../../core/session/sessionEvents';
+import { signOut } from './signOut';
 
 const mockOrder: string[] = [];
 
@@ -21,7 +22,9 @@ jest.mock('../../ui/toast/toast', () => ({
   toast: { error: jest.fn((text: string) => mockOrder.push(`toast:${text}`)) },
 }));
 // The token sits in the same fake storage as every other key.
-jest.mock('../../core/session/tokenStore', () => jest.requireActual('../../core/session/testing/tokenStoreInStorage'));
+jest.mock('../../core/session/tokenStore', () =>
+  jest.requireActual('../../core/session/testing/tokenStoreInStorage'),
+);
 
 beforeEach(async () => {
   mockOrder.length = 0;
@@ -33,7 +36,7 @@ describe('signOut', () => {
     await setAuthToken('secret-token');
     await storage.setItem('persist:root', '{}');
     await storage.setItem('outbox', '[]');
-    onSignOut(() => mockOrder.push('outbox.clear'));
+    onSignedOut(() => mockOrder.push('outbox.clear'));
 
     const removeAll = jest.spyOn(storage, 'multiRemove');
     await signOut();

@@ -1,4 +1,3 @@
-import { apiClient } from '../../core/api/apiClient';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { analytics } from '../../core/services/analytics';
@@ -6,10 +5,8 @@ import { push } from '../../core/services/push';
 import { storage } from '../../core/storage/storage';
 import { purgeStoreWithoutRestart } from '../store/purge';
 import { toast } from '../../ui/toast/toast';
-import { AUTHORIZATION, hasStoredToken, removeAuthToken } from '../../core/session/authToken';
-import { runSignOutHooks } from '../../core/session/sessionEvents';
-
-export { onSignOut } from '../../core/session/sessionEvents';
+import { hasStoredToken, removeAuthToken } from '../../core/session/authToken';
+import { announceSignedOut } from '../../core/session/sessionEvents';
 
 /** Every stored key, the token included wherever the platform keeps it. */
 async function listStoredKeys(): Promise<string[]> {
@@ -32,8 +29,7 @@ export async function signOut(): Promise<void> {
     const tokenKey = AppConfig.LOCAL_STORAGE_AUTH_KEY;
     await storage.multiRemove(keys.filter((key) => key !== tokenKey));
     await removeAuthToken();
-    runSignOutHooks();
-    apiClient.removeDefaultHeader(AUTHORIZATION);
+    announceSignedOut();
     analytics.reset();
     NavigationService.navigate({ routeName: 'LoggedOut' });
   } catch (error) {

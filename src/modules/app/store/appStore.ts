@@ -1,20 +1,28 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { onSignOut } from '../../core/session/sessionEvents';
 import { AppConfig } from '../../core/config/AppConfig';
-import { clearOutboxForSignOut, createAppOutboxConfig, createOutbox } from '../../core/outbox';
+import { createAppOutboxConfig, createOutbox, type Outbox } from '../../core/outbox';
 import { type AppPersistor, type AppStore, createAppStore } from './createAppStore';
 
 // The app's one store. It is built by the entry at its place in the start-up order, not at
 // import, so importing a module that uses the store never starts the store by itself.
-let built: { store: AppStore; persistor: AppPersistor } | undefined;
+interface BuiltStore {
+  store: AppStore;
+  persistor: AppPersistor;
+  /** Held here, by the wiring, for the session wiring's sign-out step. */
+  outbox?: Pick<Outbox, 'clear'>;
+}
 
-export function buildAppStore(): { store: AppStore; persistor: AppPersistor } {
+let built: BuiltStore | undefined;
+
+export function buildAppStore(): BuiltStore {
   if (!built) {
     const outbox = createOutbox(createAppOutboxConfig());
-    built = createAppStore({ development: AppConfig.ENV === 'development', outboxEnhancer: outbox.enhancer });
-    // No write of one account may go out with the next account's token.
-    onSignOut(clearOutboxForSignOut);
+    const { store, persistor } = createAppStore({
+      development: AppConfig.ENV === 'development',
+      outboxEnhancer: outbox.enhancer,
+    });
+    built = { store, persistor, outbox };
   }
   return built;
 }
@@ -28,7 +36,7 @@ export function getPersistor(): AppPersistor {
 }
 
 /** Tests that exercise code holding the app store swap in a fresh one. */
-export function setAppStoreForTests(next: { store: AppStore; persistor: AppPersistor } | undefined): void {
+export function setAppStoreForTests(next: BuiltStore | undefined): void {
   built = next;
 }
 

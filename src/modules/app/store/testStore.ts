@@ -1,31 +1,8 @@
-import type { StoreEnhancer } from '@reduxjs/toolkit';
-
+import { fakeOutboxEnhancer, whenRehydrated } from '../../model/state/testing/testStore';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 
-/** An enhancer standing in for the outbox: it keeps a record of its own beside the slices. */
-export const fakeOutboxEnhancer: StoreEnhancer = (next) => (reducer, preloaded) =>
-  next(
-    ((state: Record<string, unknown> | undefined, action: { type: string }) => {
-      const { offline, ...slices } = state ?? {};
-      const inner = reducer(slices as never, action as never) as Record<string, unknown>;
-      return { ...inner, offline: offline ?? { online: true, outbox: [{ type: 'queued' }] } };
-    }) as never,
-    preloaded as never,
-  );
+export { fakeOutboxEnhancer, whenRehydrated };
 
 export function makeTestStore(options: AppStoreOptions = {}) {
   return createAppStore({ debugBuild: false, outboxEnhancer: fakeOutboxEnhancer, ...options });
-}
-
-/** Resolves once the stored state has been read and the persistence gate would open. */
-export function whenRehydrated(persistor: ReturnType<typeof makeTestStore>['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 }

@@ -1,7 +1,15 @@
 import ErrorReporter from '../../core/services/errorReporting';
-import { type InstallMode, overTheAir, type SyncStatus } from '../../core/services/overTheAir/overTheAirClient';
+import {
+  type InstallMode,
+  overTheAir,
+  type SyncStatus,
+} from '../../core/services/overTheAir/overTheAirClient';
 import { notifyAppStoreUpdate } from './storeNotice';
-import { DEFAULT_SYNC_INSTALL_MODE, syncOptions, variationDeploymentKey } from '../../core/services/overTheAir/syncOptions';
+import {
+  DEFAULT_SYNC_INSTALL_MODE,
+  syncOptions,
+  variationDeploymentKey,
+} from '../../core/services/overTheAir/syncOptions';
 
 export function syncStatus(status: SyncStatus): void {
   if (status === 'UPDATE_INSTALLED') console.info('Codepush update installed');

@@ -4,9 +4,9 @@ import { apiClient } from '../api/apiClient';
 import { getAuthToken } from '../session/authToken';
 import { AppConfig, intSetting } from '../config/AppConfig';
 import { ErrorReporter } from '../services/errorReporting';
+import { showErrorNotice } from '../notices/userNotices';
+import { announceUnauthorised } from '../session/sessionEvents';
 import { storage } from '../storage/storage';
-import { toast } from '../../ui/toast/toast';
-import { clearOutbox } from './createOutbox';
 import { createDetectNetwork } from './detectNetwork';
 import { createEffect } from './effect';
 import { isAbsorbedDelete, dequeue, enqueue } from './queueOps';
@@ -14,22 +14,14 @@ import { createQueueStorage } from './queueStorage';
 import { discard, retryDelay } from './retryPolicy';
 import type { OutboxConfig } from './types';
 
-// signOut reaches the store, which is built with this configuration; requiring it when a
-// 401 first needs it keeps that cycle out of module loading.
-function signOut(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const account = require('../../app/session/signOut') as typeof import('../../app/session/signOut');
-  return account.signOut();
-}
-
 /** The app's outbox: queued writes sent with the stored token, the ping, the stored queue. */
 export function createAppOutboxConfig(): OutboxConfig {
   return {
     effect: createEffect({
       baseUrl: () => AppConfig.API_URL,
       getAuthToken,
-      signOut,
-      notifySignedOut: (text) => toast.error(text),
+      signOut: announceUnauthorised,
+      notifySignedOut: showErrorNotice,
       report: (error) => ErrorReporter.captureException(error),
     }),
     discard: (error) => discard(error),
@@ -45,13 +37,4 @@ export function createAppOutboxConfig(): OutboxConfig {
     }),
     persistence: createQueueStorage(storage),
   };
-}
-
-/**
- * Sign-out's share of the outbox: the queue is emptied and the shared client forgets the
- * Bearer token, so no write or call of one account ever goes out with another's token.
- */
-export function clearOutboxForSignOut(): void {
-  clearOutbox();
-  apiClient.removeDefaultHeader('Authorization');
 }

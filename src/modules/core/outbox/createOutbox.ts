@@ -39,13 +39,6 @@ function storedOutbox(stored: StoredOutbox | readonly OfflineAction[] | null): S
   };
 }
 
-let current: Outbox | undefined;
-
-/** Empties the queue of the app's outbox; sign-out calls it. */
-export function clearOutbox(): void {
-  current?.clear();
-}
-
 export function createOutbox(config: OutboxConfig): Outbox {
   const persistence = config.persistence;
   let generation = 0;
@@ -284,6 +277,5 @@ export function createOutbox(config: OutboxConfig): Outbox {
       stopNetwork?.();
     },
   };
-  current = outbox;
   return outbox;
 }

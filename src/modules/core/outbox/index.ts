@@ -1,5 +1,5 @@
-export { clearOutboxForSignOut, createAppOutboxConfig } from './appOutboxConfig';
-export { clearOutbox, createOutbox, type Outbox, type WithOffline } from './createOutbox';
+export { createAppOutboxConfig } from './appOutboxConfig';
+export { createOutbox, type Outbox, type WithOffline } from './createOutbox';
 export { createDetectNetwork, type DetectNetwork, type NetworkStatus } from './detectNetwork';
 export { bodyToSend, createEffect, SEND_TIME_LIMIT_MS, SIGNED_OUT_TOAST, TOKEN_NOT_FOUND } from './effect';
 export { initialOfflineState, OUTBOX_CLEAR, OutboxActionTypes } from './offlineReducer';

@@ -17,6 +17,10 @@ interface HeaderTarget {
   setDefaultHeader(name: string, value: string): void;
 }
 
+interface HeaderRemover {
+  removeDefaultHeader(name: string): void;
+}
+
 /** Puts the stored token on the target as its Bearer header; without a token nothing changes. */
 export async function appendJWToken(target: HeaderTarget = apiClient): Promise<void> {
   const token = await getAuthToken();
@@ -45,8 +49,10 @@ export async function isSignedIn(): Promise<boolean> {
   }
 }
 
-export async function removeAuthToken(): Promise<void> {
+/** Forgets the token, and with it the shared client's Bearer header: the one place it is removed. */
+export async function removeAuthToken(target: HeaderRemover = apiClient): Promise<void> {
   await tokenStore.remove(tokenKey());
+  target.removeDefaultHeader(AUTHORIZATION);
 }
 
 export async function hasStoredToken(): Promise<boolean> {

@@ -1,11 +1,38 @@
-// What other parts of the app must forget when the user signs out (the outbox registers here).
-type SignOutHook = () => void;
-const hooks: SignOutHook[] = [];
+// The low layer notices session changes it cannot act on itself: a refused token on a read or
+// a queued write, and a finished sign-out that others must follow (the outbox empties its
+// queue). It announces them here; the app registers what to do once, at start-up, so nothing
+// below the app ever imports the sign-out flow.
 
-export function onSignOut(hook: SignOutHook): void {
-  if (!hooks.includes(hook)) hooks.push(hook);
+type SignedOutListener = () => void;
+type UnauthorisedHandler = () => Promise<void>;
+
+const signedOutListeners: SignedOutListener[] = [];
+let unauthorisedHandler: UnauthorisedHandler | undefined;
+
+/** Runs `listener` at every sign-out, after the stored token is gone. Registering twice is one. */
+export function onSignedOut(listener: SignedOutListener): () => void {
+  if (!signedOutListeners.includes(listener)) signedOutListeners.push(listener);
+  return () => {
+    const at = signedOutListeners.indexOf(listener);
+    if (at >= 0) signedOutListeners.splice(at, 1);
+  };
 }
 
-export function runSignOutHooks(): void {
-  for (const hook of hooks) hook();
+/** Told by the sign-out flow once the token is removed; listeners run in registration order. */
+export function announceSignedOut(): void {
+  for (const listener of [...signedOutListeners]) listener();
+}
+
+/** The app's answer to a refused token (it signs the user out). A later registration replaces it. */
+export function onUnauthorised(handler: UnauthorisedHandler | undefined): void {
+  unauthorisedHandler = handler;
+}
+
+/**
+ * A call was refused for its token. Resolves when the registered handler has finished, so a
+ * queued write can wait for the sign-out before it tells the user; with none registered
+ * (a test store, a bench) it resolves at once.
+ */
+export async function announceUnauthorised(): Promise<void> {
+  await unauthorisedHandler?.();
 }

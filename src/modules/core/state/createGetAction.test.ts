@@ -3,18 +3,28 @@ import { createSlice } from '@reduxjs/toolkit';
 import { ApiError } from '../api/apiProblem';
 import { createGetAction } from './createGetAction';
 import { createGetReducers } from './reducerFactories';
+import { setUserNoticePresenter } from '../notices/userNotices';
+import { logAndSentry as logAndSentryReal } from '../services/errorReporting';
+import { isSignedIn as isSignedInReal } from '../session/authToken';
+import { onUnauthorised } from '../session/sessionEvents';
 
 jest.mock('../session/authToken', () => ({ isSignedIn: jest.fn() }));
-jest.mock('../../app/session/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
-jest.mock('../../ui/toast/toast', () => ({ toast: { error: jest.fn() } }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { isSignedIn } = require('../session/authToken') as { isSignedIn: jest.Mock };
-const { signOut } = require('../../app/session/signOut') as { signOut: jest.Mock };
-const { logAndSentry } = require('../services/errorReporting') as { logAndSentry: jest.Mock };
-const { toast } = require('../../ui/toast/toast') as { toast: { error: jest.Mock } };
-/* eslint-enable @typescript-eslint/no-require-imports */
+const isSignedIn = jest.mocked(isSignedInReal);
+const logAndSentry = jest.mocked(logAndSentryReal);
+const signOut = jest.fn(() => Promise.resolve());
+const toast = { error: jest.fn() };
+
+beforeEach(() => {
+  onUnauthorised(signOut);
+  setUserNoticePresenter(toast);
+});
+
+afterEach(() => {
+  onUnauthorised(undefined);
+  setUserNoticePresenter(undefined);
+});
 
 const slice = createSlice({
   name: 'activities',

@@ -1,8 +1,9 @@
 import { toApiProblem } from '../api/apiProblem';
 import type { ApiResponse } from '../api/httpClient';
-import { isSignedIn } from '../session/authToken';
+import { showErrorNotice } from '../notices/userNotices';
 import { logAndSentry } from '../services/errorReporting';
-import { toast } from '../../ui/toast/toast';
+import { isSignedIn } from '../session/authToken';
+import { announceUnauthorised } from '../session/sessionEvents';
 import { sliceOfType } from './actionTypes';
 import { pendingWritesOf } from './pendingWrites';
 
@@ -17,14 +18,6 @@ export type ReadThunk<R> = (dispatch: Dispatch, getState: () => unknown) => Prom
 export const MISSING_TOKEN_MESSAGE = 'GET action cancelled due to missing bearer token';
 export const READ_UNAUTHORIZED_TOAST =
   'Unauthorized network call made! You may need to sign out and sign back in.';
-
-// signOut reaches the store, which is built from the slices that call this module at load
-// time; requiring it when first needed keeps that cycle out of module loading.
-function startSignOut(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { signOut } = require('../../app/session/signOut') as typeof import('../../app/session/signOut');
-  return signOut();
-}
 
 /**
  * A read thunk creator. The thunk never throws: a failed read is reported, dispatches its
@@ -57,9 +50,9 @@ export function createGetAction<A extends unknown[], R = unknown[]>(
         const problem = toApiProblem(error);
         if (problem.status === 401) {
           logAndSentry(`401 returned for '${stem}':\n${problem.message}`);
-          toast.error(READ_UNAUTHORIZED_TOAST);
+          showErrorNotice(READ_UNAUTHORIZED_TOAST);
           Promise.resolve()
-            .then(startSignOut)
+            .then(announceUnauthorised)
             .catch((signOutError: unknown) => console.info('Sign-out after a 401 failed:', signOutError));
         }
         logAndSentry(`Failed to load a get request for '${stem}':\n${problem.message}`);

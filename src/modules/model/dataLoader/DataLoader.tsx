@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { myClientSelector } from '../selectors/clientSelectors';
-import type { ModelState } from '../selectors/modelState';
+import type { ModelState } from '../state/modelState';
 import { afterInteractions } from './afterInteractions';
 import { type LoaderDispatch, sendForegroundReads, sendMountReads } from './loadReads';
 

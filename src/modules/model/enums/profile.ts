@@ -1,24 +1,7 @@
-// Declaration order is the order of the weekday buttons and of the gender options.
-export enum DaysOfWeek {
-  Sunday = 0,
-  Monday = 1,
-  Tuesday = 2,
-  Wednesday = 3,
-  Thursday = 4,
-  Friday = 5,
-  Saturday = 6,
-}
+// Weekdays live in core (the form kit's day picker uses them too).
+export { DaysOfWeek, allDaysOfWeek } from '../../core/lib/daysOfWeek';
 
-export const allDaysOfWeek: readonly DaysOfWeek[] = Object.freeze([
-  DaysOfWeek.Sunday,
-  DaysOfWeek.Monday,
-  DaysOfWeek.Tuesday,
-  DaysOfWeek.Wednesday,
-  DaysOfWeek.Thursday,
-  DaysOfWeek.Friday,
-  DaysOfWeek.Saturday,
-]);
-
+// Declaration order is the order of the gender options.
 // The member names are the picker's labels, blanks and slash included.
 export enum Genders {
   Male = 0,

@@ -2,7 +2,11 @@
 export { randomId } from './randomId';
 export { setMomentTimeNoon } from './setMomentTimeNoon';
 export { trimString, makeKeyFromString, buildStringsFromObjects } from './textHelpers';
-export { stripReverseMapFromEnum, createSelectOptionsFromEnum, type SelectOption } from '../../core/lib/enumHelpers';
+export {
+  stripReverseMapFromEnum,
+  createSelectOptionsFromEnum,
+  type SelectOption,
+} from '../../core/lib/enumHelpers';
 export { confirmDelete } from './confirmDelete';
 export { getDownsizedImageVersion, getThumbUrlFromImage, buildWistiaMediaUrl } from './mediaAddresses';
 export { deepDiff } from './deepDiff';

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBadgeCount } from '../selectors/fieldReaders';
-import type { ModelState } from '../selectors/modelState';
+import type { ModelState } from '../state/modelState';
 
 export type SetIconBadge = (count: number) => void;
 

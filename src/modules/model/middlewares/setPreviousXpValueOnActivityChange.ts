@@ -4,7 +4,7 @@ import { ActivityCompletionStatus } from '../enums/activityCompletion';
 import { parseXp } from '../lib/recordRules';
 import type { ActivityCompletion } from '../records/activityCompletion';
 import { isXpBearingKind, xpFromAllActivities } from '../selectors/activitySelectors';
-import type { ModelState } from '../selectors/modelState';
+import type { ModelState } from '../state/modelState';
 
 export const UPSERT_ACTIVITY_START = 'activities/upsertActivityStart';
 

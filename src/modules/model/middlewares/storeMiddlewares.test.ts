@@ -3,8 +3,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { clearRecordedCalls, recordedCalls } from '../../core/services/callRecorder';
 import { incrementBadge } from '../slices/badgeSlice';
-import { createAppStore } from '../../app/store/createAppStore';
-import { whenRehydrated } from '../../app/store/testStore';
+import { createModelStore } from '../state/createModelStore';
+import { whenRehydrated } from '../state/testing/testStore';
 import { storeMiddlewares } from './storeMiddlewares';
 
 const EMAIL = 'hero@example.com';
@@ -14,9 +14,10 @@ const EMAIL = 'hero@example.com';
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
 async function appStore(extra: { failureResetHandler?: Middleware } = {}) {
-  const { store, persistor } = createAppStore({
+  const { store, persistor } = createModelStore({
     debugBuild: false,
-    middlewares: { ...storeMiddlewares, failureResetHandler: passThrough, ...extra },
+    registry: storeMiddlewares,
+    middlewares: { failureResetHandler: passThrough, ...extra },
   });
   await whenRehydrated(persistor);
   clearRecordedCalls();

@@ -1,7 +1,7 @@
 import { ActivityCompletionStatus } from '../enums/activityCompletion';
 import { ActivityTypes } from '../enums/activityTypes';
 import * as selectors from './activitySelectors';
-import { ids, localIso, makeActivity, stateWith } from './testing/fixtures';
+import { ids, localIso, looseState, makeActivity, stateWith } from './testing/fixtures';
 
 const { complete, failed } = ActivityCompletionStatus;
 const T = ActivityTypes;
@@ -180,7 +180,7 @@ describe('empty and missing slices', () => {
     const state = {
       activities: { net: {}, previousXpValue: 250, [String(record.id)]: record, broken: null },
     };
-    expect(selectors.allActivitiesSelector(state)).toEqual([record]);
+    expect(selectors.allActivitiesSelector(looseState(state))).toEqual([record]);
   });
 });
 
@@ -214,7 +214,7 @@ describe('orderings', () => {
   it('lists server ids ascending, then temporary ids in the order they were added', () => {
     const slice = { net: {}, previousXpValue: 0 } as Record<string, unknown>;
     for (const id of [30, -7, 4, -2]) slice[String(id)] = makeActivity({ id });
-    expect(ids(selectors.allActivitiesSelector({ activities: slice }))).toEqual([4, 30, -7, -2]);
+    expect(ids(selectors.allActivitiesSelector(looseState({ activities: slice })))).toEqual([4, 30, -7, -2]);
   });
 });
 
@@ -232,10 +232,10 @@ describe('memoising', () => {
     const records = fixture();
     const before = { activities: { ...stateWith(records).activities, previousXpValue: 10 } };
     const after = { activities: { ...before.activities, previousXpValue: 99 } };
-    const first = named.map((name) => selectors[name](before));
+    const first = named.map((name) => selectors[name](looseState(before)));
     const computed = selectors.allActivitiesSelector.recomputations();
-    expect(named.map((name) => selectors[name](after))).toEqual(first);
-    named.forEach((name, i) => expect(selectors[name](after)).toBe(first[i]));
+    expect(named.map((name) => selectors[name](looseState(after)))).toEqual(first);
+    named.forEach((name, i) => expect(selectors[name](looseState(after))).toBe(first[i]));
     expect(selectors.allActivitiesSelector.recomputations()).toBe(computed);
   });
 

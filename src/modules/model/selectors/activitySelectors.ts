@@ -3,7 +3,7 @@ import { ActivityTypes } from '../enums/activityTypes';
 import { parseXp } from '../lib/recordRules';
 import type { ActivityCompletion } from '../records/activityCompletion';
 import { dayBounds, fallsOnDay, isValidDate } from './localDay';
-import type { ModelState } from './modelState';
+import type { ModelState } from '../state/modelState';
 import { createShallowSelector, createShallowSelectorIgnoring, recordsOf, todayKey } from './toolkit';
 
 // Every question asked of the user's activity records. Selectors are chained from the record

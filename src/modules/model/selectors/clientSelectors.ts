@@ -1,5 +1,5 @@
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
-import type { ModelState } from './modelState';
+import type { ModelState } from '../state/modelState';
 import { createPlainSelector, createShallowSelectorIgnoringNet } from './toolkit';
 
 // The four client selectors compute again when any of `client`, `formAnswers`, `quizAnswers`

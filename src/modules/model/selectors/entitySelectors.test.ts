@@ -9,7 +9,7 @@ import {
 } from './clientSelectors';
 import { getBadgeCount, getModalType, previousXpValueSelector } from './fieldReaders';
 import * as modules from './moduleSelectors';
-import { localIso } from './testing/fixtures';
+import { localIso, looseState } from './testing/fixtures';
 import {
   clientItemsSelector,
   currentDailyWinSelector,
@@ -103,25 +103,25 @@ describe('client selectors', () => {
   const slice = { net: {}, client, formAnswers: { goal: 'run' }, quizAnswers: {}, equipment };
 
   it('returns the stored client, or an empty record while none is held', () => {
-    expect(myClientSelector({ clients: slice })).toBe(client);
-    expect(myClientSelector({ clients: { ...slice, client: null } })).toEqual({});
+    expect(myClientSelector(looseState({ clients: slice }))).toBe(client);
+    expect(myClientSelector(looseState({ clients: { ...slice, client: null } }))).toEqual({});
     expect(myClientSelector({}).id).toBeUndefined();
   });
 
   it('keeps the client the same object when only the equipment is replaced', () => {
     const state = { clients: slice };
-    const held = myClientSelector(state);
+    const held = myClientSelector(looseState(state));
     const newEquipment = { equipHead: 13 };
     const next = { clients: { ...slice, equipment: newEquipment } };
-    expect(myClientSelector(next)).toBe(held);
-    expect(clientEquipmentSelector(next)).toBe(newEquipment);
-    expect(clientFormAnswersSelector(next)).toBe(slice.formAnswers);
+    expect(myClientSelector(looseState(next))).toBe(held);
+    expect(clientEquipmentSelector(looseState(next))).toBe(newEquipment);
+    expect(clientFormAnswersSelector(looseState(next))).toBe(slice.formAnswers);
   });
 
   it('reads missing parts as empty maps and the load flag as a flag', () => {
     expect(clientFormAnswersSelector({})).toEqual({});
-    expect(clientQuizAnswersSelector({ clients: { net: {} } })).toEqual({});
-    expect(clientsIsLoadingSelector({ clients: { net: { isLoading: true } } })).toBe(true);
+    expect(clientQuizAnswersSelector(looseState({ clients: { net: {} } }))).toEqual({});
+    expect(clientsIsLoadingSelector(looseState({ clients: { net: { isLoading: true } } }))).toBe(true);
     expect(clientsIsLoadingSelector({})).toBe(false);
   });
 });
@@ -144,7 +144,7 @@ describe('daily wins, items, online flag and field readers', () => {
 
   it('lists items and templates, and an absent slice as none', () => {
     const item = { id: 3, itemId: 40 };
-    expect(clientItemsSelector({ clientItems: { net: {}, 3: item } })).toEqual([item]);
+    expect(clientItemsSelector(looseState({ clientItems: { net: {}, 3: item } }))).toEqual([item]);
     expect(itemTemplatesSelector({})).toEqual([]);
   });
 
@@ -153,13 +153,13 @@ describe('daily wins, items, online flag and field readers', () => {
     [{ online: false }, false],
     [undefined, true],
   ])('online flag of outbox state %p is %p', (offline, expected) => {
-    expect(getIsOnline({ offline })).toBe(expected);
+    expect(getIsOnline(looseState({ offline }))).toBe(expected);
   });
 
   it('reads fields as stored, absent included', () => {
     expect(getBadgeCount({ badge: { badgeCount: 4 } })).toBe(4);
-    expect(getBadgeCount({ badge: {} })).toBeUndefined();
-    expect(getModalType({ modals: {} })).toBeUndefined();
+    expect(getBadgeCount(looseState({ badge: {} }))).toBeUndefined();
+    expect(getModalType(looseState({ modals: {} }))).toBeUndefined();
     expect(previousXpValueSelector({ activities: { net: {}, previousXpValue: 90 } })).toBe(90);
   });
 });

@@ -1,4 +1,4 @@
-import type { ModelState } from './modelState';
+import type { ModelState } from '../state/modelState';
 
 // Plain reads of one stored field each, without a cache: each returns the field exactly as
 // stored, absent included (after a restart the modal and banner fields are absent until an

@@ -9,7 +9,7 @@ export {
   createShallowSelectorIgnoringNet,
 } from './toolkit';
 export { instantOf, isValidDate, dayBounds, fallsOnDay, type DayBounds } from './localDay';
-export type { ModelState, ClientsSliceView, ModalsView, BannersView } from './modelState';
+export type { ModelState } from '../state/modelState';
 export {
   allowedXpActivities,
   isXpBearingKind,

@@ -11,7 +11,7 @@ import type {
   QuizModule,
   WorkoutModule,
 } from '../records/module';
-import type { ModelState } from './modelState';
+import type { ModelState } from '../state/modelState';
 import {
   createPlainSelector,
   createShallowSelector,

@@ -1,6 +1,6 @@
 import type { ClientItem, DailyWin, ItemTemplate } from '../records/userRecords';
 import { dayBounds, fallsOnDay } from './localDay';
-import type { ModelState } from './modelState';
+import type { ModelState } from '../state/modelState';
 import {
   createPlainSelector,
   createShallowSelectorIgnoringNet,

@@ -1,7 +1,7 @@
 import { ActivityCompletionStatus } from '../../enums/activityCompletion';
 import { ActivityTypes } from '../../enums/activityTypes';
 import type { ActivityCompletion } from '../../records/activityCompletion';
-import type { ModelState } from '../modelState';
+import type { ModelState } from '../../state/modelState';
 
 // Small records for selector tests; only the fields a case is about need to be given.
 
@@ -32,13 +32,17 @@ export function activitiesSlice(records: readonly ActivityCompletion[], previous
   return slice;
 }
 
-export const stateWith = (records: readonly ActivityCompletion[], rest: ModelState = {}): ModelState => ({
-  ...rest,
-  activities: activitiesSlice(records),
-});
+export const stateWith = (records: readonly ActivityCompletion[], rest: ModelState = {}): ModelState =>
+  looseState({ ...rest, activities: activitiesSlice(records) });
 
 /** ISO text (UTC, "Z") of a local wall-clock time, whatever the machine's zone. */
 export const localIso = (year: number, month: number, day: number, hour = 12, minute = 0): string =>
   new Date(year, month - 1, day, hour, minute).toISOString();
 
 export const ids = (records: readonly { id?: unknown }[]): unknown[] => records.map((record) => record.id);
+
+/**
+ * A state made of only the slices (and fields) a case is about, malformed ones included: the
+ * read side accepts any of them, so the fixture is handed over as a whole state.
+ */
+export const looseState = (state: object): ModelState => state as ModelState;

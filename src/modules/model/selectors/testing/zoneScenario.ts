@@ -4,7 +4,7 @@
 import { activitiesCompletedTodaySelector, activitiesDueOrCompletedToday } from '../activitySelectors';
 import { currentDailyWinSelector } from '../userRecordSelectors';
 import { todayKey } from '../toolkit';
-import { activitiesSlice, ids, makeActivity } from './fixtures';
+import { activitiesSlice, ids, looseState, makeActivity } from './fixtures';
 
 const RealDate = Date;
 let now = RealDate.now();
@@ -44,9 +44,9 @@ const at = (iso: string, evaluated: typeof state) => {
   setClock(iso);
   return {
     todayKey: todayKey(),
-    completedToday: ids(activitiesCompletedTodaySelector(evaluated)),
-    dueOrCompletedToday: ids(activitiesDueOrCompletedToday(evaluated)),
-    dailyWins: currentDailyWinSelector(evaluated).map((win) => win.activityId),
+    completedToday: ids(activitiesCompletedTodaySelector(looseState(evaluated))),
+    dueOrCompletedToday: ids(activitiesDueOrCompletedToday(looseState(evaluated))),
+    dailyWins: currentDailyWinSelector(looseState(evaluated)).map((win) => win.activityId),
   };
 };
 

@@ -1,4 +1,4 @@
-import { DaysOfWeek } from '../../../model/enums/profile';
+import { DaysOfWeek } from '../../../core/lib/daysOfWeek';
 import { stripReverseMapFromEnum } from '../../../core/lib/enumHelpers';
 
 export interface DayButton {

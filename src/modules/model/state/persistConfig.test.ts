@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore, whenRehydrated } from './testStore';
+import { makeModelTestStore as makeTestStore, whenRehydrated } from './testing/testStore';
 
 const STORED_KEY = 'persist:root';
 

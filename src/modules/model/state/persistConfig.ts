@@ -1,10 +1,10 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { storage } from '../../core/storage/storage';
-import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../../model/slices/bannersSlice';
-import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../../model/slices/modalsSlice';
-import type { SlicesState } from '../../model/state/rootReducer';
-import { StateKeys } from '../../model/slices/stateKeys';
+import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../slices/bannersSlice';
+import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../slices/modalsSlice';
+import type { SlicesState } from './modelState';
+import { StateKeys } from '../slices/stateKeys';
 
 // Fields that only mean something while the app runs: a modal or banner showing, and its
 // callbacks. They are never saved, and a restored slice is laid over the initial state so

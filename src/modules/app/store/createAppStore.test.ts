@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from './createAppStore';
-import { APP_MIDDLEWARE_ORDER, type AppMiddlewareName } from './middlewareChain';
+import { APP_MIDDLEWARE_ORDER, type AppMiddlewareName } from '../../model';
 import { whenRehydrated } from './testStore';
 
 function recordingChain(seen: string[]) {

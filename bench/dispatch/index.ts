@@ -5,7 +5,7 @@
 // each as a ratio to one plain pass over the N records measured beside it.
 // Alone: npx tsx bench/dispatch/index.ts   (targets at 10,000 records: chain ≤ 10× the pass;
 // selectors on an unchanged store ≈ 0, i.e. under 0.05×)
-import '../support/stubNativeModules';
+import '../../src/modules/core/testing/stubNativeModules';
 
 import {
   applyMiddleware,

@@ -3,7 +3,7 @@
 // reducers and the application chain, until the persistence layer reports itself ready. The
 // floor is JSON.parse of the same bytes (the stored text and each slice text in it), which no
 // restore can avoid. Alone: npx tsx bench/rehydrate/index.ts   (target at 5 MB: ≤ 1.5×)
-import '../support/stubNativeModules';
+import '../../src/modules/core/testing/stubNativeModules';
 
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
 import { getStoredState, persistReducer, persistStore, REHYDRATE } from 'redux-persist';

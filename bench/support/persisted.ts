@@ -1,6 +1,6 @@
 // The persisted root as the app writes it: each slice passed through the persistence
 // transforms and stored as its own JSON text, all of them in one JSON text under "persist:root".
-import './stubNativeModules';
+import '../../src/modules/core/testing/stubNativeModules';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 

@@ -1,7 +1,7 @@
 // The web figures: initial JS (gzip size of the entry chunks) and cold start to the first tab
 // screen with N persisted records, each against the floor app built in the same run.
 // Alone: npx tsx bench/web/index.ts   (BENCH_REUSE_BUILD=1 keeps the exports of an earlier run)
-import '../support/stubNativeModules';
+import '../../src/modules/core/testing/stubNativeModules';
 
 import fs from 'node:fs';
 import os from 'node:os';

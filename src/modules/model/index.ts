@@ -15,7 +15,7 @@ export {
   dailyWinDay,
   hasSuffixTitle,
 } from './lib/recordRules';
-export { default as dayjs, type Dayjs, type ConfigType } from '../core/lib/dayjs';
+export { type ConfigType, dayjs, type Dayjs } from '../core';
 export {
   mockStoreData,
   type MockStoreData,

@@ -88,3 +88,8 @@ export {
 } from './forms';
 // The client preference controls are reached through './preferences': they stand on the store
 // and the outbox, which the rest of the kit must not pull in.
+
+export * from './modals';
+export * from './header';
+export * from './dialog';
+export { webPickerInputStyle } from './forms/lib/webPickerInputStyle';

@@ -1,15 +1,18 @@
 import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
-import { ClientInviteActionTypes } from '../../model/enums';
-import dayjs from '../../core/lib/dayjs';
-import { apiClient } from '../../core/api/apiClient';
-import { AppConfig } from '../../core/config/AppConfig';
-import { analytics } from '../../core/services/analytics';
-import { attribution } from '../../core/services/attribution';
-import ErrorReporter, { logAndSentry } from '../../core/services/errorReporting';
-import { push } from '../../core/services/push';
-import { isSignedIn } from '../../core/session/authToken';
+import { ClientInviteActionTypes } from '../../model';
+import {
+  analytics,
+  apiClient,
+  AppConfig,
+  attribution,
+  dayjs,
+  ErrorReporter,
+  isSignedIn,
+  logAndSentry,
+  push,
+} from '../../core';
 import { buildNumber, getVersionString } from './versionInfo';
 
 type ClientRecord = Record<string, unknown>;

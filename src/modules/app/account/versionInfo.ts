@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../core/config/AppConfig';
-import { analytics } from '../../core/services/analytics';
-import { overTheAir } from '../../core/services/overTheAir/overTheAirClient';
+import { analytics, AppConfig, overTheAir } from '../../core';
 
 export const buildNumber = (): string =>
   Platform.OS === 'ios' ? AppConfig.IOS_BUILD_NUMBER : AppConfig.ANDROID_VERSION_CODE;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, whenRehydrated } from '../store/testStore';
+import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
 

@@ -9,7 +9,7 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { BugScreen } from '../screens/BugScreen';
 import { LoadingAuth } from '../screens/LoadingAuth';
 import { LoggedInTabs } from './LoggedInTabs';
-import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
+import { navigationRef, NavigationService } from '../../core';
 import { OnboardingStack } from './stacks';
 
 // The top level is a switch: one route at a time, entered by replacing the whole state

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { Badge, styles } from '../../ui';
-import { myClientSelector } from '../../model/selectors/clientSelectors';
+import { myClientSelector } from '../../model';
 
 // The number of unopened Hero Crates beside the Character button; nothing when there are none.
 export function CrateCountBadge() {

@@ -2,9 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { Button, colors, Icon, styles, Text } from '../../ui';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig, NavigationService } from '../../core';
 import { CrateCountBadge } from './CrateCountBadge';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { TAB_BUTTONS, tabAccentColorName, tabPressAction, type TabButton } from './tabBarLogic';
 
 // The bottom bar: four buttons, none for Workouts. The focused tab's own button, and More at

@@ -1,4 +1,4 @@
-import { TAB_ROUTES, type TabRoute } from '../../core/navigation/routeTable';
+import { TAB_ROUTES, type TabRoute } from '../../core';
 
 export interface TabButton {
   route: TabRoute;

@@ -1,12 +1,13 @@
-import { getMyNotifications, upsertClientNotification } from '../../model/slices/notificationsSlice';
-import { updateClient } from '../../model/slices/clientsSlice';
-import { toast } from '../../ui/toast/toast';
-import { isKnownRoute } from '../../core/navigation/routeTable';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { logAndSentry } from '../../core/services/errorReporting';
-import type { InAppMessageClick, PushPayload } from '../../core/services/push';
+import { getMyNotifications, incrementBadge, updateClient, upsertClientNotification } from '../../model';
+import { toast } from '../../ui';
+import {
+  type InAppMessageClick,
+  isKnownRoute,
+  logAndSentry,
+  NavigationService,
+  type PushPayload,
+} from '../../core';
 import type { AppStore } from '../store/createAppStore';
-import { incrementBadge } from '../../model/slices/badgeSlice';
 import { purgeStore } from '../store/purge';
 
 export const GENERAL_PURPOSE_TYPE = 6;

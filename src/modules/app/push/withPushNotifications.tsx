@@ -1,8 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { AppConfig } from '../../core/config/AppConfig';
-import { startDevPushPoller } from '../../core/services/devPushPoller';
-import { push, type PushPayload, type InAppMessageClick } from '../../core/services/push';
+import { AppConfig, type InAppMessageClick, push, type PushPayload, startDevPushPoller } from '../../core';
 import { getStore } from '../store/appStore';
 import { handleInAppMessageClick, handleOpened, handleReceived } from './pushHandlers';
 

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
-import { appSetting } from '../../core/config/AppConfig';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { colors } from '../../ui';
+import { appSetting, NavigationService } from '../../core';
 import { purgeStore } from '../store/purge';
 
 function resetLocalData(): void {

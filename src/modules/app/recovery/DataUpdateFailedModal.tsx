@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, H2, styles, Text } from '../../ui';
-import { CloseModalButton, type ModalControl } from '../../ui/modals';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { Button, CloseModalButton, colors, H2, type ModalControl, styles, Text } from '../../ui';
+import { NavigationService } from '../../core';
 
 /** Tells the user that a write was given up and their data was reloaded from the server. */
 export function DataUpdateFailedModal({ modal }: { modal: ModalControl }) {

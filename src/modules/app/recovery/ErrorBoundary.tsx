@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorReporter } from '../../core/services/errorReporting';
+import { ErrorReporter } from '../../core';
 import { CrashScreen } from './CrashScreen';
 
 interface Props {

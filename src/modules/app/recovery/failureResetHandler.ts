@@ -1,12 +1,14 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { actionReportText } from '../../model/middlewares';
-import { allActivitiesSelector } from '../../model/selectors/activitySelectors';
-import { getMyClient } from '../../model/slices/clientsSlice';
-import { restoreMyActivities } from '../../model/slices/activitiesSlice';
-import { modalStack } from '../../ui/modals';
-import { logAndSentry } from '../../core/services/errorReporting';
-import { myClientSelector } from '../../model/selectors/clientSelectors';
+import {
+  actionReportText,
+  allActivitiesSelector,
+  getMyClient,
+  myClientSelector,
+  restoreMyActivities,
+} from '../../model';
+import { modalStack } from '../../ui';
+import { logAndSentry } from '../../core';
 
 const MODAL = 'DataUpdateFailedModal';
 const ACTIVITY_FAILURE = 'activities/upsertActivityFailure';

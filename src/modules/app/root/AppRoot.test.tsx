@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore } from '../store/testing/testStore';
 import { AppRoot } from './AppRoot';
 import { HeaderColorContext } from '../../ui/header/HeaderColorContext';
 

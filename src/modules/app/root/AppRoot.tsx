@@ -4,12 +4,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost } from '../../ui/dialog';
 import {
   buildKitTheme,
   colors,
+  DialogHost,
+  HeaderColorContext,
+  type HeaderColorValue,
   KitThemeProvider,
   loadAppFonts,
+  ModalStackProvider,
   profilerIds,
   styles as themeStyles,
   ToastHost,
@@ -17,9 +20,7 @@ import {
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getPersistor, getStore } from '../store/appStore';
 import { enableNativeScreens } from './enableNativeScreens';
-import { HeaderColorContext, type HeaderColorValue } from '../../ui/header/HeaderColorContext';
 import { withPushNotifications } from '../push/withPushNotifications';
-import { ModalStackProvider } from '../../ui/modals';
 import { modalRegistry } from './modalRegistry';
 import { BannerHost, GlobalModalHost } from './placeholderHosts';
 import { ANALYTICS_READY_TIMEOUT_MS, setAttributionLinkDomains, startAnalytics } from './startAnalytics';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, H3 } from '../../ui';
-import type { ModalBody, ModalControl } from '../../ui/modals';
+import { Button, colors, H3, type ModalBody, type ModalControl } from '../../ui';
 
 // Holds a registered modal's place until its own body lands: it names itself and closes.
 export function placeholderModalBody(name: string): ModalBody {

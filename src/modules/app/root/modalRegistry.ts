@@ -1,4 +1,4 @@
-import { GeneralModal, type ModalRegistry } from '../../ui/modals';
+import { GeneralModal, type ModalRegistry } from '../../ui';
 import { DataUpdateFailedModal } from '../recovery/DataUpdateFailedModal';
 import { placeholderModalBody } from './PlaceholderModalBody';
 

@@ -1,6 +1,4 @@
-import { appSetting, AppConfig } from '../../core/config/AppConfig';
-import { analytics } from '../../core/services/analytics';
-import { attribution } from '../../core/services/attribution';
+import { analytics, AppConfig, appSetting, attribution } from '../../core';
 
 /** How long the first draw waits for analytics before it goes ahead without it. */
 export const ANALYTICS_READY_TIMEOUT_MS = 3000;

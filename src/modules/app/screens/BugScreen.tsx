@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors, Text } from '../../ui';
-import { ScreenHeader } from '../../ui/header';
-import { appSetting } from '../../core/config/AppConfig';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { colors, ScreenHeader, Text } from '../../ui';
+import { appSetting, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
-import { myClientSelector } from '../../model/selectors/clientSelectors';
+import { myClientSelector } from '../../model';
 import { BugFormView } from './BugFormView';
 import { bugReportUrl } from './bugReportUrl';
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Container, Content, H1, LoadingSpinner, styles } from '../../ui';
-import { isSignedIn } from '../../core/session/authToken';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { isSignedIn, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
 
 // The first screen of every start: decides between the signed-in tabs and the landing screen.

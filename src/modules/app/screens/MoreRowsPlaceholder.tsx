@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../ui';
 import { signOut } from '../session/signOut';
 
 // Holds the More tab's place until its screen lands: a row to the Workouts tab, which has no

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../ui';
 
 // Holds a route's place until its screen is built: it shows the route's name.
 export function PlaceholderScreen({ route }: { route: { name: string } }) {

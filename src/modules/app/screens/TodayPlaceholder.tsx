@@ -1,4 +1,4 @@
-import { DataLoader } from '../../model/dataLoader';
+import { DataLoader } from '../../model';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Holds the Today tab's place until its screen lands. Like the real one it mounts the data

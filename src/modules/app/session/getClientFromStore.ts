@@ -1,5 +1,5 @@
 import { getStore } from '../store/appStore';
-import { isSignedIn } from '../../core/session/authToken';
+import { isSignedIn } from '../../core';
 
 /** The held client record for code outside screens: empty before the first fetch, null when signed out. */
 export async function getClientFromStore(): Promise<Record<string, unknown> | null> {

@@ -1,12 +1,15 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { analytics } from '../../core/services/analytics';
-import { push } from '../../core/services/push';
-import { storage } from '../../core/storage/storage';
+import {
+  analytics,
+  announceSignedOut,
+  AppConfig,
+  hasStoredToken,
+  NavigationService,
+  push,
+  removeAuthToken,
+  storage,
+} from '../../core';
 import { purgeStoreWithoutRestart } from '../store/purge';
-import { toast } from '../../ui/toast/toast';
-import { hasStoredToken, removeAuthToken } from '../../core/session/authToken';
-import { announceSignedOut } from '../../core/session/sessionEvents';
+import { toast } from '../../ui';
 
 /** Every stored key, the token included wherever the platform keeps it. */
 async function listStoredKeys(): Promise<string[]> {

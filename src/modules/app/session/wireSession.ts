@@ -1,7 +1,5 @@
-import { setUserNoticePresenter } from '../../core/notices/userNotices';
-import type { Outbox } from '../../core/outbox';
-import { onSignedOut, onUnauthorised } from '../../core/session/sessionEvents';
-import { toast } from '../../ui/toast/toast';
+import { onSignedOut, onUnauthorised, type Outbox, setUserNoticePresenter } from '../../core';
+import { toast } from '../../ui';
 import { signOut } from './signOut';
 
 /**

@@ -1,7 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../core/config/AppConfig';
-import { createAppOutboxConfig, createOutbox, type Outbox } from '../../core/outbox';
+import { AppConfig, createAppOutboxConfig, createOutbox, type Outbox } from '../../core';
 import { type AppPersistor, type AppStore, createAppStore } from './createAppStore';
 
 // The app's one store. It is built by the entry at its place in the start-up order, not at

@@ -3,7 +3,7 @@ import type { Middleware, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit'
 
 import { createAppStore } from './createAppStore';
 import { APP_MIDDLEWARE_ORDER, type AppMiddlewareName } from '../../model';
-import { whenRehydrated } from './testStore';
+import { whenRehydrated } from './testing/testStore';
 
 function recordingChain(seen: string[]) {
   const overrides: Partial<Record<AppMiddlewareName, Middleware>> = {};

@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient } from '../../core';
 import { getStore } from './appStore';
 
 /** Sends the client and activity slices to the developers. Never fails to its caller. */

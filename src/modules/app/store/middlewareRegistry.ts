@@ -1,4 +1,4 @@
-import { storeMiddlewares, type MiddlewareRegistry } from '../../model';
+import { type MiddlewareRegistry, storeMiddlewares } from '../../model';
 import { failureResetHandler } from '../recovery/failureResetHandler';
 
 /**

@@ -5,7 +5,7 @@ import { setAppStoreForTests } from './appStore';
 import { setBadgeCount } from '../../model/slices/badgeSlice';
 import { logStore } from './logStore';
 import { loadMockStoreData, purgeStore, purgeStoreWithoutRestart } from './purge';
-import { makeTestStore, whenRehydrated } from './testStore';
+import { makeTestStore, whenRehydrated } from './testing/testStore';
 
 jest.mock('../../core/services/restartApp', () => ({ restartApp: jest.fn() }));
 const { restartApp } = jest.requireMock('../../core/services/restartApp');

@@ -1,6 +1,5 @@
-import { restartApp } from '../../core/services/restartApp';
+import { loadMockData, nukeMe, restartApp } from '../../core';
 import { getPersistor, getStore } from './appStore';
-import { loadMockData, nukeMe } from '../../core/state/resetActions';
 
 /**
  * Clears the stored state and resets every slice. Saving stops first so nothing is written

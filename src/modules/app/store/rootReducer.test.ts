@@ -6,7 +6,7 @@ import { bannersInitialState } from '../../model/slices/bannersSlice';
 import { clientsInitialState } from '../../model/slices/clientsSlice';
 import { loadMockData, nukeMe } from '../../core/state/resetActions';
 import { StateKeys } from '../../model/slices/stateKeys';
-import { makeTestStore, whenRehydrated } from './testStore';
+import { makeTestStore, whenRehydrated } from './testing/testStore';
 
 const mock = {
   clients: { ...clientsInitialState, client: { id: 101, firstName: 'Mock' } },

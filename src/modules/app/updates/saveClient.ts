@@ -1,5 +1,5 @@
 import { getStore } from '../store/appStore';
-import { updateClient } from '../../model/slices/clientsSlice';
+import { updateClient } from '../../model';
 
 /** Saves a changed client through the outbox, as every client change is saved. */
 export function saveClient(client: Record<string, unknown>): void {

@@ -1,7 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { flagSetting, intSetting } from '../../core/config/AppConfig';
-import ErrorReporter from '../../core/services/errorReporting';
+import { ErrorReporter, flagSetting, intSetting } from '../../core';
 import { checkForSplitTestVariationAndSync } from './splitTest';
 
 /** Used when the interval setting is missing, not a number or not positive. */

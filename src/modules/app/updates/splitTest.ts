@@ -1,15 +1,17 @@
-import { toast } from '../../ui/toast/toast';
+import { toast } from '../../ui';
 import { getClientFromStore } from '../session/getClientFromStore';
-import { apiClient } from '../../core/api/apiClient';
-import { flagSetting } from '../../core/config/AppConfig';
-import { analytics } from '../../core/services/analytics';
-import ErrorReporter from '../../core/services/errorReporting';
-import { push } from '../../core/services/push';
-import { overTheAir } from '../../core/services/overTheAir/overTheAirClient';
+import {
+  analytics,
+  apiClient,
+  ErrorReporter,
+  flagSetting,
+  overTheAir,
+  push,
+  variationDeploymentKeys,
+} from '../../core';
 import { saveClient } from './saveClient';
 import { CONTROL_GROUP, decideSplitTestBranch, isTestActive, VARIATION_GROUP } from './splitTestDecision';
 import { runControlSync, runVariationSync } from './syncs';
-import { variationDeploymentKeys } from '../../core/services/overTheAir/syncOptions';
 
 type ClientRecord = Record<string, unknown>;
 

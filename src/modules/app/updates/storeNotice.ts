@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { alert } from '../../ui/dialog';
-import { AppConfig, flagSetting } from '../../core/config/AppConfig';
+import { alert } from '../../ui';
+import { AppConfig, flagSetting } from '../../core';
 
 export function storePageUrl(platform: string = Platform.OS): string {
   if (platform === 'ios') {

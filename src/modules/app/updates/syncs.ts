@@ -1,15 +1,13 @@
-import ErrorReporter from '../../core/services/errorReporting';
-import {
-  type InstallMode,
-  overTheAir,
-  type SyncStatus,
-} from '../../core/services/overTheAir/overTheAirClient';
-import { notifyAppStoreUpdate } from './storeNotice';
 import {
   DEFAULT_SYNC_INSTALL_MODE,
+  ErrorReporter,
+  type InstallMode,
+  overTheAir,
   syncOptions,
+  type SyncStatus,
   variationDeploymentKey,
-} from '../../core/services/overTheAir/syncOptions';
+} from '../../core';
+import { notifyAppStoreUpdate } from './storeNotice';
 
 export function syncStatus(status: SyncStatus): void {
   if (status === 'UPDATE_INSTALLED') console.info('Codepush update installed');

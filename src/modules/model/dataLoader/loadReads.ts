@@ -1,5 +1,5 @@
-import { logAndSentry } from '../../core/services/errorReporting';
-import { toast } from '../../ui/toast/toast';
+import { logAndSentry } from '../../core';
+import { toast } from '../../ui';
 import { getMyActivities } from '../slices/activitiesSlice';
 import { getMyClientItems } from '../slices/clientItemsSlice';
 import { getMyClient } from '../slices/clientsSlice';

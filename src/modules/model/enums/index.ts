@@ -30,4 +30,4 @@ export {
   ItemUnlockMethods,
   XpMultiplierTypes,
 } from './serverVocabulary';
-export { enumNameOf, enumValueOf, lookup, type NumberedEnum } from '../../core/lib/lookup';
+export { enumNameOf, enumValueOf, lookup, type NumberedEnum } from '../../core';

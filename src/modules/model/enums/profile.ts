@@ -1,5 +1,5 @@
 // Weekdays live in core (the form kit's day picker uses them too).
-export { DaysOfWeek, allDaysOfWeek } from '../../core/lib/daysOfWeek';
+export { allDaysOfWeek, DaysOfWeek } from '../../core';
 
 // Declaration order is the order of the gender options.
 // The member names are the picker's labels, blanks and slash included.

@@ -1,4 +1,4 @@
-import { alert } from '../../ui/dialog';
+import { alert } from '../../ui';
 
 /**
  * Asks before a destructive step: "Cancel" does nothing, "Confirm" runs `action`. Tapping

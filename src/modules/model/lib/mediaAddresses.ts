@@ -1,4 +1,4 @@
-import { appSetting } from '../../core/config/AppConfig';
+import { appSetting } from '../../core';
 
 /**
  * A host setting as an origin. Settings may name a bare host ("content.example.com", served

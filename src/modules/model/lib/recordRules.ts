@@ -1,7 +1,7 @@
 import type { ActivityCompletion } from '../records/activityCompletion';
 import type { DayKey } from '../records/encodings';
 import type { ClientItem, DailyWin, Notification } from '../records/userRecords';
-import dayjs from '../../core/lib/dayjs';
+import { dayjs } from '../../core';
 
 /** XP of a record: `xp` read as a decimal whole number ("50" counts 50); anything else 0. */
 export function parseXp(xp: ActivityCompletion['xp'] | undefined): number {

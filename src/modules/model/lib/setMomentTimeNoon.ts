@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType, type Dayjs } from '../../core/lib/dayjs';
+import { type ConfigType, dayjs, type Dayjs } from '../../core';
 
 /**
  * 12:01:00 wall-clock time at `utcOffsetMinutes` on the calendar day on which `date` falls at

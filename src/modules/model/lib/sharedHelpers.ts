@@ -2,11 +2,7 @@
 export { randomId } from './randomId';
 export { setMomentTimeNoon } from './setMomentTimeNoon';
 export { trimString, makeKeyFromString, buildStringsFromObjects } from './textHelpers';
-export {
-  stripReverseMapFromEnum,
-  createSelectOptionsFromEnum,
-  type SelectOption,
-} from '../../core/lib/enumHelpers';
+export { createSelectOptionsFromEnum, type SelectOption, stripReverseMapFromEnum } from '../../core';
 export { confirmDelete } from './confirmDelete';
 export { getDownsizedImageVersion, getThumbUrlFromImage, buildWistiaMediaUrl } from './mediaAddresses';
 export { deepDiff } from './deepDiff';

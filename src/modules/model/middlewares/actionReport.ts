@@ -1,4 +1,4 @@
-import { redact } from '../../core/services/redact';
+import { redact } from '../../core';
 
 // What error reports and the developer log keep of an action. Actions carry live values
 // (callbacks, screen content, records that point back at each other) and personal records

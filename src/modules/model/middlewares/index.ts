@@ -7,4 +7,4 @@ export { createToastOnFailureMiddleware } from './toastOnFailure';
 export { createSetPreviousXpValueMiddleware, movesTotalXp } from './setPreviousXpValueOnActivityChange';
 export { updateGroupChallenge } from './updateGroupChallenge';
 export { createSetBadgeCountMiddleware } from './setBadgeCount';
-export { setAppIconBadge } from '../../core/services/appIconBadge';
+export { setAppIconBadge } from '../../core';

@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import ErrorReporter, { logAndSentry } from '../../core/services/errorReporting';
+import { ErrorReporter, logAndSentry, setAppIconBadge } from '../../core';
 import { setPreviousXpValue } from '../slices/activitiesSlice';
-import { setAppIconBadge } from '../../core/services/appIconBadge';
 import { createCrashReporterMiddleware } from './crashReporter';
 import { createSentryMiddleware } from './sentry';
 import { createSetBadgeCountMiddleware } from './setBadgeCount';

@@ -1,4 +1,4 @@
-import dayjs from '../../core/lib/dayjs';
+import { dayjs } from '../../core';
 
 // "Falls on today": the date is present, reads as a valid instant, and that instant lies on
 // the device's local calendar day. Text with "Z" or an offset is that instant; text without

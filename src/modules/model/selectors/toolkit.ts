@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import dayjs from '../../core/lib/dayjs';
+import { dayjs } from '../../core';
 
 // Every selector of the app is built here. A selector keeps one cache: called again with the
 // same state it answers at once; otherwise it reads its inputs and computes only when one of

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../core/api';
 import {
+  ApiEndpoints,
   createDeleteReducers,
   createGetAction,
   createGetReducers,
@@ -9,7 +9,7 @@ import {
   createOfflineAction,
   type NetState,
   type OfflineAction,
-} from '../../core/state';
+} from '../../core';
 import type { ActivityCompletion, NewActivityCompletion } from '../records/activityCompletion';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

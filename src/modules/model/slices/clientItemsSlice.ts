@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../core/api';
 import {
+  ApiEndpoints,
   createGetAction,
   createGetReducers,
   createMutationReducers,
   type NetState,
   type OfflineAction,
-} from '../../core/state';
+} from '../../core';
 import type { ClientItem } from '../records/userRecords';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

@@ -1,17 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../core/api';
-import { logAndSentry } from '../../core/services/errorReporting';
 import {
+  ApiEndpoints,
   createGetAction,
   createGetClientReducers,
   createMutateClientReducers,
   createMutationReducers,
   createOfflineAction,
   deepCopy,
+  logAndSentry,
   type NetState,
   type OfflineAction,
-} from '../../core/state';
+} from '../../core';
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
 import { actionCreatorsOf } from './sliceActions';
 import { joinClientParts, transformIncomingClient, type ClientParts } from './transformIncomingClient';

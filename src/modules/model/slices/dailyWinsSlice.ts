@@ -1,5 +1,4 @@
-import { ApiEndpoints } from '../../core/api';
-import { createGetAction } from '../../core/state';
+import { ApiEndpoints, createGetAction } from '../../core';
 import type { DailyWin } from '../records/userRecords';
 import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
 import { actionCreatorsOf } from './sliceActions';

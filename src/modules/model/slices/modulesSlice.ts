@@ -1,8 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../core/api';
-import { logAndSentry } from '../../core/services/errorReporting';
-import { createGetAction, createGetReducers, type EntityCaseReducer, type NetState } from '../../core/state';
+import {
+  ApiEndpoints,
+  createGetAction,
+  createGetReducers,
+  type EntityCaseReducer,
+  logAndSentry,
+  type NetState,
+} from '../../core';
 import { parseModuleWrappers } from '../lib/parseModuleWrapper';
 import type { Module } from '../records/module';
 import { actionCreatorsOf } from './sliceActions';

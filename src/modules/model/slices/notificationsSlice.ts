@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiEndpoints } from '../../core/api';
 import {
+  ApiEndpoints,
   createGetAction,
   createGetReducers,
   createMutationReducers,
@@ -9,7 +9,7 @@ import {
   deepCopy,
   type NetState,
   type OfflineAction,
-} from '../../core/state';
+} from '../../core';
 import type { Notification } from '../records/userRecords';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createGetReducers, type NetState } from '../../core/state';
+import { createGetReducers, type NetState } from '../../core';
 
 /** Record id → record, and `net`: the shape of every slice here. */
 export type RecordSlice<R> = {

@@ -1,9 +1,4 @@
-import {
-  createOfflineAction,
-  handleObjectUpsert,
-  type EntityRecord,
-  type OfflineAction,
-} from '../../core/state';
+import { createOfflineAction, type EntityRecord, handleObjectUpsert, type OfflineAction } from '../../core';
 
 /**
  * An upsert of one record through the outbox. A record without an id gets a temporary one and

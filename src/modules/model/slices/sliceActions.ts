@@ -1,4 +1,4 @@
-import type { SliceActionCreators } from '../../core/state';
+import type { SliceActionCreators } from '../../core';
 
 /**
  * A slice's action creators as the read-thunk factory takes them. The reducer factories are

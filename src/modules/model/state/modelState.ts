@@ -1,6 +1,6 @@
 import type { StateFromReducersMapObject, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { WithOffline } from '../../core/outbox';
+import type { WithOffline } from '../../core';
 import type { modelReducers } from './sliceMap';
 
 /** The slices' part of the root state, as the slice map builds it. */

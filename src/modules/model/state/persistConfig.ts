@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { storage } from '../../core/storage/storage';
+import { storage } from '../../core';
 import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../slices/bannersSlice';
 import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../slices/modalsSlice';
 import type { SlicesState } from './modelState';

@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { mockStoreData } from '../mock/mockStoreData';
-import { LOAD_MOCK_DATA, NUKE_ME } from '../../core/state/resetActions';
+import { LOAD_MOCK_DATA, NUKE_ME } from '../../core';
 import type { SlicesState } from './modelState';
 import { modelReducers } from './sliceMap';
 

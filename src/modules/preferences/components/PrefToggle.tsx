@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import type { ClientRecord } from '../../model/records/client';
-import { SpinnerGate } from '../../ui/components/SpinnerGate';
-import { Text } from '../../ui/kit';
-import { colors } from '../../ui/theme/colors';
+import type { ClientRecord } from '../../model';
+import { colors, SpinnerGate, Text } from '../../ui';
 import { isPrefOn, isSavableClient } from '../lib/clientPrefs';
 import { useMyClient, useSaveClient } from './clientStore';
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logAndSentry } from '../../core/services/errorReporting';
-import { push, type PushPermissionState } from '../../core/services/push';
-import { Button, Card, Text } from '../../ui/kit';
+import { logAndSentry, push, type PushPermissionState } from '../../core';
+import { Button, Card, Text } from '../../ui';
 import { permissionCards, samePermission } from '../lib/permissionCards';
 import { openAppSettings } from '../services/openAppSettings';
 import { PrefToggle } from './PrefToggle';

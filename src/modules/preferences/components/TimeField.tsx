@@ -9,9 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { InputFormState } from '../../ui/forms/state/useInputForm';
-import { Text } from '../../ui/kit';
-import { colors } from '../../ui/theme/colors';
+import { colors, type InputFormState, Text } from '../../ui';
 import { companionName } from '../lib/reminderTimes';
 import { dateToTimeOfDay, timeOfDayToDate } from '../lib/timeOfDay';
 import { TimePickerSurface } from './TimePickerSurface';

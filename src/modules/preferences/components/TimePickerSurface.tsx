@@ -1,8 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
-import { PickerModal } from '../../ui/forms/components/PickerModal';
-import { colors } from '../../ui/theme/colors';
+import { colors, PickerModal } from '../../ui';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 
 // iOS: an inline time picker in an overlay panel. A pick waits in the form until "Submit",

@@ -1,9 +1,8 @@
 import type { ChangeEvent } from 'react';
 
-import { PickerModal } from '../../ui/forms/components/PickerModal';
+import { PickerModal, webPickerInputStyle } from '../../ui';
 import { dateToTimeOfDay, fromClockText, timeOfDayToDate, toClockText } from '../lib/timeOfDay';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
-import { webPickerInputStyle } from '../../ui/forms/lib/webPickerInputStyle';
 
 // The browser's time field in the same overlay panel as on iOS: a pick waits in the form until
 // "Submit", unless the field submits at every pick.

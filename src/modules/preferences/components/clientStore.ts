@@ -1,8 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ClientRecord } from '../../model/records/client';
-import { myClientSelector } from '../../model/selectors/clientSelectors';
-import { updateClient, type ClientWriteThunk } from '../../model/slices/clientsSlice';
+import { type ClientRecord, type ClientWriteThunk, myClientSelector, updateClient } from '../../model';
 
 /** The signed-in client as held, or an empty record while none is. */
 export const useMyClient = (): Partial<ClientRecord> => useSelector(myClientSelector);

@@ -1,4 +1,4 @@
-import type { PushPermissionState } from '../../core/services/push';
+import type { PushPermissionState } from '../../core';
 
 export interface PermissionCards {
   /** Notifications are enabled: the in-app toggle. */

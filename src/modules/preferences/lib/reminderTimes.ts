@@ -1,4 +1,4 @@
-import type { ClientRecord } from '../../model/records/client';
+import type { ClientRecord } from '../../model';
 import { localTimeOfDayToUtc, utcTimeOfDayToLocal } from './timeOfDay';
 
 export const reminderTimeFields = ['prefDailyReminderTime', 'prefDailyFollowUpTime'] as const;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logAndSentry } from '../../core/services/errorReporting';
+import { logAndSentry } from '../../core';
 
 /** Opens the app's page in the system settings, where notifications can be allowed. */
 export function openAppSettings(): void {

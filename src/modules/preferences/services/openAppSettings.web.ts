@@ -1,4 +1,4 @@
-import { toast } from '../../ui/toast/toast';
+import { toast } from '../../ui';
 
 // A page cannot open the browser's settings: say where the switch is instead.
 export function openAppSettings(): void {

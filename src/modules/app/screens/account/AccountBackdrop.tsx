@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnimationView, colors } from '../../../ui';
-import { ScreenHeader } from '../../../ui/header';
+import { AnimationView, colors, ScreenHeader } from '../../../ui';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
 export const whiteLogo = require('../../../assets/native/images/logo/Logo_KVPathora_White_900.svg');

@@ -3,12 +3,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { myClientSelector } from '../../../model/selectors/clientSelectors';
-import { AdventureBackground, Button, colors, MessageModalBody, styles, Text } from '../../../ui';
-import { ScreenHeader } from '../../../ui/header';
-import { modalStack } from '../../../ui/modals';
+import { myClientSelector } from '../../../model';
+import {
+  AdventureBackground,
+  Button,
+  colors,
+  MessageModalBody,
+  modalStack,
+  ScreenHeader,
+  styles,
+  Text,
+} from '../../../ui';
 import { signOut } from '../../session/signOut';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { appAccountFlowDeps } from './appAccountFlowDeps';
 import { CodeField } from './CodeField';

@@ -1,8 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { colors, Icon } from '../../../ui';
-import { DisplayAllErrors, TextInput, type InputFormState } from '../../../ui/forms';
+import { colors, DisplayAllErrors, Icon, type InputFormState, TextInput } from '../../../ui';
 import { accountStyles } from './AccountBackdrop';
 
 export interface CredentialFieldsProps<V extends FieldValues> {

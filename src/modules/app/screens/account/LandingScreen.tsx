@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, styles } from '../../../ui';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, WhiteLogo } from './AccountBackdrop';
 

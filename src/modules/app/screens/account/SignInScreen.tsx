@@ -3,9 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
-import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
-import { useInputForm } from '../../../ui/forms';
-import { appSetting } from '../../../core/config/AppConfig';
+import { Button, colors, LoadingSpinner, styles, Text, useInputForm } from '../../../ui';
+import { appSetting } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
 import { CredentialFields } from './CredentialFields';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/api/httpClient';
+import type { ApiResponse } from '../../../core';
 
 type ClientRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { appSetting } from '../../../core/config/AppConfig';
+import { appSetting } from '../../../core';
 
 const invalidEmail = (): string =>
   `Email is invalid - make sure there are no spaces and that it matches your${appSetting('WEB_DOMAIN')} email.`;

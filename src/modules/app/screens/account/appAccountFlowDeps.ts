@@ -1,12 +1,8 @@
-import { getMyClient, updateClient } from '../../../model/slices/clientsSlice';
+import { getMyClient, updateClient } from '../../../model';
 import { toast } from '../../../ui';
-import { setAuthToken } from '../../../core/session/authToken';
+import { analytics, apiClient, ErrorReporter, NavigationService, setAuthToken } from '../../../core';
 import { updateClientInfo } from '../../account/clientInfo';
-import { apiClient } from '../../../core/api/apiClient';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { analytics } from '../../../core/services/analytics';
 import { checkForSplitTestVariationAndSync } from '../../updates/splitTest';
-import ErrorReporter from '../../../core/services/errorReporting';
 import { getStore } from '../../store/appStore';
 import type { AccountFlowDeps } from './accountFlowDeps';
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../core/api/apiProblem';
+import { ApiError } from '../../../core';
 import type { AccountFlowDeps } from './accountFlowDeps';
 import type { RegistrationValues } from './accountSchemas';
 

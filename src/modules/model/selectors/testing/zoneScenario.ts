@@ -1,6 +1,8 @@
 // Run in a child process whose TZ is fixed by the caller (the test runner cannot change the
 // zone of its own process): evaluates the day-dependent selectors at given clock times and
 // prints what they answered as JSON.
+import '../../../core/testing/stubNativeModules';
+
 import { activitiesCompletedTodaySelector, activitiesDueOrCompletedToday } from '../activitySelectors';
 import { currentDailyWinSelector } from '../userRecordSelectors';
 import { todayKey } from '../toolkit';

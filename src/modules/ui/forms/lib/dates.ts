@@ -1,4 +1,4 @@
-import dayjs from '../../../core/lib/dayjs';
+import { dayjs } from '../../../core';
 
 /** How the server writes "no date". */
 export const SERVER_EMPTY_DATE = '0001-01-01T00:00:00';

@@ -1,5 +1,4 @@
-import { DaysOfWeek } from '../../../core/lib/daysOfWeek';
-import { stripReverseMapFromEnum } from '../../../core/lib/enumHelpers';
+import { DaysOfWeek, stripReverseMapFromEnum } from '../../../core';
 
 export interface DayButton {
   day: number;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { get, useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
-import { ErrorReporter } from '../../../core/services/errorReporting';
+import { ErrorReporter } from '../../../core';
 import { errorTextOf } from '../lib/fieldValue';
 
 /**

@@ -1,6 +1,7 @@
 // The store code reports through adapters that import the native platform, the build
 // configuration and the device's storage. None of those exist in plain Node, so a bench that
-// runs that code answers those imports with stand-ins. Import this module before any app code.
+// runs that code (a bench, a child process of a test) answers those imports with stand-ins.
+// Import this module before any app code.
 import Module from 'node:module';
 
 const noSubscription = () => ({ remove: () => undefined });

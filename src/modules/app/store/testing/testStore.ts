@@ -1,5 +1,5 @@
-import { fakeOutboxEnhancer, whenRehydrated } from '../../model/state/testing/testStore';
-import { createAppStore, type AppStoreOptions } from './createAppStore';
+import { fakeOutboxEnhancer, whenRehydrated } from '../../../model/state/testing/testStore';
+import { createAppStore, type AppStoreOptions } from '../createAppStore';
 
 export { fakeOutboxEnhancer, whenRehydrated };
 

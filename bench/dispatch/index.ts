@@ -15,8 +15,9 @@ import {
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
+import { initialOfflineState } from '../../src/modules/core/outbox/offlineReducer';
+import type { OfflineState } from '../../src/modules/core/outbox/types';
 import { createOfflineAction } from '../../src/modules/core/state/offlineAction';
-import { badgeReducer } from '../../src/modules/model/slices/badgeSlice';
 import type { ActivityCompletion } from '../../src/modules/model/records/activityCompletion';
 import {
   activeAdventuresOnlySelector,
@@ -36,11 +37,8 @@ import {
   xpFromActivitiesTodaySelector,
   xpFromAllActivities,
 } from '../../src/modules/model/selectors';
-import type { ModelState } from '../../src/modules/model/state/modelState';
-import { activitiesReducer } from '../../src/modules/model/slices/activitiesSlice';
-import { clientsReducer } from '../../src/modules/model/slices/clientsSlice';
-import { dailyWinsReducer } from '../../src/modules/model/slices/dailyWinsSlice';
-import { modulesReducer } from '../../src/modules/model/slices/modulesSlice';
+import type { ModelState, StoreState } from '../../src/modules/model/state/modelState';
+import { modelReducers } from '../../src/modules/model/state/sliceMap';
 import { applicationChain } from '../support/appChain';
 import { type BenchRow, emitRow, growthSizes, quickRun } from '../support/result';
 import { median, time } from '../support/stats';
@@ -50,23 +48,15 @@ export const HEADLINE_RECORDS = 10_000;
 const MODULES = 500;
 
 function buildStore(records: number, withChain: boolean) {
+  // Every slice of the store, and the outbox's record beside them held at online: what is
+  // measured is the reducers and the chain, not the sending.
   const reducer = combineReducers({
-    activities: activitiesReducer,
-    modules: modulesReducer,
-    badge: badgeReducer,
-    clients: clientsReducer,
-    dailyWins: dailyWinsReducer,
-    offline: (state: { online: boolean } = { online: true }) => state,
+    ...modelReducers,
+    offline: (state: OfflineState = initialOfflineState(true)) => state,
   });
-  const { activities, modules, clients, dailyWins } = workloadSlices(
-    makeWorkload(records, { modules: MODULES, now: Date.now() }),
-  );
+  const preloaded = workloadSlices(makeWorkload(records, { modules: MODULES, now: Date.now() }));
   const middlewares = withChain ? [thunk, ...applicationChain()] : [thunk];
-  return createStore(
-    reducer,
-    { activities, modules, clients, dailyWins } as never,
-    applyMiddleware(...middlewares),
-  );
+  return createStore(reducer, preloaded as Partial<StoreState>, applyMiddleware(...middlewares));
 }
 
 type BenchStore = ReturnType<typeof buildStore>;
@@ -84,7 +74,7 @@ function plainPass(slice: Record<string, unknown>): number {
 // status and the XP snapshot rule computes total XP over all records: the costly path.
 function upsertOf(store: BenchStore, records: number, round: number): UnknownAction {
   const id = 1 + ((round * 7919) % records);
-  const held = (store.getState().activities as unknown as Record<string, ActivityCompletion>)[id];
+  const held = store.getState().activities[id] as ActivityCompletion;
   const record = { ...held, isComplete: held.isComplete === 1 ? 0 : 1, xp: 30 };
   const { id: _id, ...body } = record;
   return createOfflineAction(
@@ -92,7 +82,7 @@ function upsertOf(store: BenchStore, records: number, round: number): UnknownAct
     'upsertActivity',
     { [id]: record },
     { url: `Client/UpsertClientActivity?id=${id}`, method: 'POST', body: { ...body, id } },
-  ) as unknown as UnknownAction;
+  );
 }
 
 const todaySelectors = [
@@ -129,16 +119,16 @@ interface Sample {
 function sampleRounds(records: number, rounds: number): Sample[] {
   const bare = buildStore(records, false);
   const full = buildStore(records, true);
-  const slice = bare.getState().activities as unknown as Record<string, unknown>;
+  const slice = bare.getState().activities;
   for (let i = 0; i < 50; i += 1) plainPass(slice);
   const samples: Sample[] = [];
   for (let round = 0; round < rounds; round += 1) {
     // The screens read after every change, as in the app.
-    readToday(full.getState() as unknown as ModelState);
+    readToday(full.getState());
     const pass = time(() => plainPass(slice));
     const bareCost = time(() => bare.dispatch(upsertOf(bare, records, round)));
     const fullCost = time(() => full.dispatch(upsertOf(full, records, round)));
-    const state = full.getState() as unknown as ModelState;
+    const state = full.getState();
     const changed = time(() => readToday(state));
     const unchanged = time(() => readToday(state));
     samples.push({ pass, bare: bareCost, full: fullCost, unchanged, changed });

@@ -2,15 +2,16 @@
 // plain sequential fetch loop of the same kind of requests in the same run: 1,000 writes for
 // the target, and the growth sizes as queue lengths.
 // Alone: npx tsx bench/outbox-drain/index.ts   (target at 1,000 writes: ratio ≤ 1.5)
+import '../../src/modules/core/testing/stubNativeModules';
+
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { buildUrl } from '../../src/modules/core/api/buildUrl';
+import { createAppOutboxConfig } from '../../src/modules/core/outbox/appOutboxConfig';
 import { createOutbox } from '../../src/modules/core/outbox/createOutbox';
 import type { NetworkStatus } from '../../src/modules/core/outbox/detectNetwork';
 import { createEffect } from '../../src/modules/core/outbox/effect';
-import { dequeue, enqueue, isAbsorbedDelete } from '../../src/modules/core/outbox/queueOps';
 import { createQueueStorage } from '../../src/modules/core/outbox/queueStorage';
-import { discard } from '../../src/modules/core/outbox/retryPolicy';
 import type { OfflineState } from '../../src/modules/core/outbox/types';
 import { seededRandom, startStandIn, type StandIn } from '../../src/modules/core/outbox/testing/standIn';
 import { createOfflineAction, type OfflineAction } from '../../src/modules/core/state/offlineAction';
@@ -67,7 +68,10 @@ async function plainLoop(standIn: StandIn, token: string, writes: OfflineAction[
 async function outboxDrain(standIn: StandIn, token: string, writes: OfflineAction[]): Promise<number> {
   const disk = new Map<string, string>();
   let report: ((status: NetworkStatus) => void) | undefined;
+  // The app's outbox, less three parts the bench holds itself: the token (the device's token
+  // store is not in Node), when the network is up, and the stored queue (kept in memory).
   const outbox = createOutbox({
+    ...createAppOutboxConfig(),
     effect: createEffect({
       baseUrl: () => standIn.apiUrl,
       getAuthToken: async () => token,
@@ -75,10 +79,6 @@ async function outboxDrain(standIn: StandIn, token: string, writes: OfflineActio
       notifySignedOut: () => undefined,
       report: () => undefined,
     }),
-    discard: (error) => discard(error),
-    retry: () => 1_000,
-    queue: { enqueue, dequeue },
-    isAbsorbed: isAbsorbedDelete,
     detectNetwork: (callback) => {
       report = callback;
       callback({ online: true });

@@ -1,38 +1,14 @@
-// The application middlewares in the store set-up's order, for benches that dispatch through
-// them. The game rules and the failure reset stand in as links that pass every action on: the
-// set-up's module brings the whole app with it, which does not load outside the app's runtime.
+// The application middlewares for benches that dispatch through them: the chain the store
+// builder makes, in the app's order (`APP_MIDDLEWARE_ORDER`), from the model's store rules as
+// the app registers them. The names whose rules live in the app (the failure reset, and the
+// game rules once there are any) pass every action on: the app's registry module reaches the
+// UI kit (its fonts and Expo's native modules, also through the model's index), which does not
+// load in plain Node.
+import '../../src/modules/core/testing/stubNativeModules';
+
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { localErrorReportingClient } from '../../src/modules/core/services/errorReportingClient';
-import { logAndSentry } from '../../src/modules/core/services/errorReporting';
-import { redact } from '../../src/modules/core/services/redact';
-import { setAppIconBadge } from '../../src/modules/core/services/appIconBadge';
-import { createCrashReporterMiddleware } from '../../src/modules/model/middlewares/crashReporter';
-import { createSentryMiddleware } from '../../src/modules/model/middlewares/sentry';
-import { createSetBadgeCountMiddleware } from '../../src/modules/model/middlewares/setBadgeCount';
-import { createSetPreviousXpValueMiddleware } from '../../src/modules/model/middlewares/setPreviousXpValueOnActivityChange';
-import { createToastOnFailureMiddleware } from '../../src/modules/model/middlewares/toastOnFailure';
-import { updateGroupChallenge } from '../../src/modules/model/middlewares/updateGroupChallenge';
-import { setPreviousXpValue } from '../../src/modules/model/slices/activitiesSlice';
+import { storeMiddlewares } from '../../src/modules/model/middlewares/storeMiddlewares';
+import { buildMiddlewareChain } from '../../src/modules/model/state/middlewareChain';
 
-const passThrough: Middleware = () => (next) => (action) => next(action);
-
-const errorReporter = {
-  addBreadcrumb: (crumb: { message: string; data?: unknown }) =>
-    localErrorReportingClient.addBreadcrumb(redact(crumb) as typeof crumb),
-};
-
-export const applicationChain = (): Middleware[] => [
-  createSentryMiddleware(errorReporter),
-  createCrashReporterMiddleware(),
-  createToastOnFailureMiddleware(logAndSentry),
-  createSetPreviousXpValueMiddleware(setPreviousXpValue),
-  updateGroupChallenge,
-  passThrough, // dayComplete
-  passThrough, // markAdventureComplete
-  passThrough, // levelUp
-  createSetBadgeCountMiddleware(setAppIconBadge),
-  passThrough, // navigateUserOnAdventureTempIdReplacement
-  passThrough, // trackEvents
-  passThrough, // failureResetHandler
-];
+export const applicationChain = (): Middleware[] => buildMiddlewareChain(storeMiddlewares);

@@ -1,3 +1,4 @@
+import { WEB_API_PATHS, type WebApiPath } from '../../src/modules/core/api/webApiPaths';
 import { call, login, startTestServer, USER, type TestServer } from './testing/testServer';
 
 // One row per web-API path: the answer's status and shape as the app reads it, on a fresh
@@ -14,7 +15,7 @@ const list = (item: unknown = expect.anything()) => expect.arrayContaining([item
 const text = (pattern: RegExp) => ({ text: pattern });
 
 type Row = [
-  path: string,
+  path: WebApiPath,
   options: { body?: unknown; query?: Record<string, string | number> },
   status: number,
   expected: unknown,
@@ -139,6 +140,10 @@ const rows: Row[] = [
   ['Client/GetCurrentGroupChallenge', {}, 200, []],
   ['Client/GetXpDateRanges', {}, 200, []],
 ];
+
+test('every path of the web API has a row', () => {
+  expect([...new Set(rows.map(([path]) => path))].sort()).toEqual(Object.keys(WEB_API_PATHS).sort());
+});
 
 test.each(rows)('%s answers as the app expects (%j)', async (path, options, status, expected) => {
   const answer = await call(server.app, path, { token, ...options });

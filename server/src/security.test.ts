@@ -1,11 +1,7 @@
-import { accountRoutes } from './accounts/accountRoutes';
-import { activityRoutes } from './activities/activityRoutes';
-import { clientRoutes } from './clients/clientRoutes';
-import { itemRoutes } from './items/itemRoutes';
-import { miscRoutes } from './misc/miscRoutes';
-import { moduleRoutes } from './modules/moduleRoutes';
-import { notificationRoutes } from './notifications/notificationRoutes';
+import type { FastifyInstance } from 'fastify';
+import { PER_ACCOUNT_PATHS, WEB_API_PATHS } from '../../src/modules/core/api/webApiPaths';
 import { BODY_LIMIT_BYTES } from './app';
+import { API_PREFIX } from './http/apiRoute';
 import { call, hook, register, send, startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -21,17 +17,42 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const perAccountPaths = [
-  ...accountRoutes,
-  ...clientRoutes,
-  ...activityRoutes,
-  ...notificationRoutes,
-  ...itemRoutes,
-  ...moduleRoutes,
-  ...miscRoutes,
-]
-  .filter((route) => route.auth)
-  .map((route) => route.path);
+// The API paths fastify itself holds for POST, read from its route table rather than from the
+// route modules, so a route registered any other way is seen too. The table prints as a tree:
+// each level indents four characters and adds its text to its parent's.
+function servedApiPaths(app: FastifyInstance): string[] {
+  const segments: string[] = [];
+  const paths: string[] = [];
+  for (const line of app.printRoutes({ method: 'POST', commonPrefix: false }).split('\n')) {
+    const node = /^((?:│ {3}| {4})*)[├└]── (.+?)( \([A-Z, ]+\))?$/.exec(line);
+    if (!node) continue;
+    segments.length = node[1].length / 4;
+    segments.push(node[2]);
+    if (node[3]) paths.push(segments.join(''));
+  }
+  return paths.filter((path) => path.startsWith(API_PREFIX)).map((path) => path.slice(API_PREFIX.length));
+}
+
+describe("the server serves the app's table of paths", () => {
+  test('every listed path is served, and no API path the table lacks', () => {
+    expect(servedApiPaths(server.app).sort()).toEqual(Object.keys(WEB_API_PATHS).sort());
+  });
+
+  test('the served paths that refuse a caller without a token are the per-account ones', async () => {
+    const refusing: string[] = [];
+    for (const path of servedApiPaths(server.app)) {
+      const answer = await send(
+        server.app,
+        'POST',
+        `${API_PREFIX}${path}?id=1`,
+        { 'content-type': 'application/json' },
+        '{}',
+      );
+      if (answer.status === 401) refusing.push(path);
+    }
+    expect(refusing.sort()).toEqual([...PER_ACCOUNT_PATHS].sort());
+  });
+});
 
 describe('every per-account path refuses a caller it cannot name', () => {
   const callers: [string, Record<string, string>][] = [
@@ -41,7 +62,7 @@ describe('every per-account path refuses a caller it cannot name', () => {
     ['another scheme', { authorization: 'Basic YWxpY2U6c2VjcmV0' }],
     ['an empty bearer', { authorization: 'Bearer ' }],
   ];
-  const cases = perAccountPaths.flatMap((path) =>
+  const cases = PER_ACCOUNT_PATHS.flatMap((path) =>
     callers.map(([who, headers]) => [path, who, headers] as const),
   );
   test.each(cases)('%s with %s → 401 JSON', async (path, who, headers) => {
@@ -58,7 +79,7 @@ describe('every per-account path refuses a caller it cannot name', () => {
   });
 
   test('the list covers the account, entity and maintenance paths', () => {
-    expect(perAccountPaths).toEqual(
+    expect(PER_ACCOUNT_PATHS).toEqual(
       expect.arrayContaining([
         'Client/MyClient',
         'Client/UpsertClientActivity',

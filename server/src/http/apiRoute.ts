@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientIdForToken, bearerToken } from '../accounts/tokens';
 import type { ServerContext } from '../context';
+import type { WebApiPath } from '../../../src/modules/core/api/webApiPaths';
 import { ApiError, unauthorized } from './apiError';
 
 export const API_PREFIX = '/api/';
@@ -20,7 +21,8 @@ export type ApiAnswer =
   | { text: string; status?: number };
 
 export interface ApiRoute {
-  path: string;
+  // The app's table of web-API paths: the stand-in serves what the app may call, nothing else.
+  path: WebApiPath;
   auth: boolean;
   handle: (call: ApiCall) => ApiAnswer | Promise<ApiAnswer>;
 }

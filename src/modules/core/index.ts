@@ -68,5 +68,6 @@ export { withOverTheAirUpdates } from './services/overTheAir/withOverTheAirUpdat
 // ---- small shared helpers ----
 export { default as dayjs, type ConfigType, type Dayjs } from './lib/dayjs';
 export { DaysOfWeek, allDaysOfWeek } from './lib/daysOfWeek';
+export { isObjectLike, isPlainRecord, type PlainRecord } from './lib/guards';
 export { createSelectOptionsFromEnum, stripReverseMapFromEnum, type SelectOption } from './lib/enumHelpers';
 export { enumNameOf, enumValueOf, lookup, type NumberedEnum } from './lib/lookup';

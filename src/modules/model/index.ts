@@ -78,6 +78,7 @@ export {
   type ClientParts,
   type SplitClient,
 } from './slices/transformIncomingClient';
+export { saveClient, useSaveClient } from './accessors/saveClient';
 export {
   activitiesSlice,
   activitiesReducer,

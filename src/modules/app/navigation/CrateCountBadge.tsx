@@ -1,11 +1,9 @@
-import { useSelector } from 'react-redux';
-
 import { Badge, styles } from '../../ui';
-import { myClientSelector } from '../../model';
+import { myClientSelector, useModelSelector } from '../../model';
 
 // The number of unopened Hero Crates beside the Character button; nothing when there are none.
 export function CrateCountBadge() {
-  const client = useSelector(myClientSelector);
+  const client = useModelSelector(myClientSelector);
   const count = Number(client.currentLootCrates ?? 0);
   if (!client.id || !Number.isFinite(count) || count === 0) return null;
   return (

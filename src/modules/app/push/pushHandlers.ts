@@ -1,4 +1,10 @@
-import { getMyNotifications, incrementBadge, updateClient, upsertClientNotification } from '../../model';
+import {
+  getMyNotifications,
+  incrementBadge,
+  myClientSelector,
+  saveClient,
+  upsertClientNotification,
+} from '../../model';
 import { toast } from '../../ui';
 import {
   type InAppMessageClick,
@@ -49,7 +55,7 @@ const countOf = (value: unknown): number => {
 
 export function handleReceived(store: AppStore, payload: PushPayload): void {
   store.dispatch(incrementBadge());
-  const client = (store.getState().clients as { client?: Record<string, unknown> }).client ?? {};
+  const client = myClientSelector(store.getState());
   if (!client.id) return;
   const data = payload.additionalData ?? {};
 
@@ -62,7 +68,7 @@ export function handleReceived(store: AppStore, payload: PushPayload): void {
         created: new Date().toISOString(),
         type: notificationTypeOf(data),
         url: url || null,
-      } as never) as never,
+      }),
     );
   }
 
@@ -73,11 +79,11 @@ export function handleReceived(store: AppStore, payload: PushPayload): void {
       currentLootCrates: countOf(client.currentLootCrates) + count,
       cratesAwarded: countOf(client.cratesAwarded) + count,
     };
-    store.dispatch(updateClient(copy as never) as never);
+    saveClient(store.dispatch, copy);
     toast.white(`You were granted ${count} Hero Crates!`);
   }
 
-  if (payload.isAppInFocus) store.dispatch(getMyNotifications() as never);
+  if (payload.isAppInFocus) store.dispatch(getMyNotifications());
 }
 
 /** A tapped push opens its `navigateTo` route, but only a route the app has. */

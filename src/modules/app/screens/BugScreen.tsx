@@ -1,19 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors, ScreenHeader, Text } from '../../ui';
 import { appSetting, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
-import { myClientSelector } from '../../model';
+import { myClientSelector, useModelSelector } from '../../model';
 import { BugFormView } from './BugFormView';
 import { bugReportUrl } from './bugReportUrl';
 
 const backToToday = () => NavigationService.navigate({ routeName: 'Today' });
 
 export function BugScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const client = useSelector(myClientSelector);
+  const client = useModelSelector(myClientSelector);
   const [loaded, setLoaded] = useState(false);
   const formUrl = appSetting('BUG_REPORT_FORM_URL');
   return (

@@ -2,16 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from './createAppStore';
-import { APP_MIDDLEWARE_ORDER, type AppMiddlewareName } from '../../model';
+import { APP_MIDDLEWARE_ORDER, type AppMiddlewareName, passThrough } from '../../model';
+import { appMiddlewares } from './middlewareRegistry';
 import { whenRehydrated } from './testing/testStore';
 
+// The order the app relies on, written out so that a change to the list in the model shows up
+// here: reporting sees each action first, the XP snapshot is taken before the game rules read
+// it, the badge mirror follows the rules that change the count, the failure reset comes last.
+const APP_ORDER: readonly AppMiddlewareName[] = [
+  'sentry',
+  'crashReporter',
+  'toastOnFailure',
+  'setPreviousXpValueOnActivityChange',
+  'updateGroupChallenge',
+  'dayComplete',
+  'markAdventureComplete',
+  'levelUp',
+  'setBadgeCount',
+  'navigateUserOnAdventureTempIdReplacement',
+  'trackEvents',
+  'failureResetHandler',
+];
+
+/** Notes each name as an action reaches it, then runs what the app registers under that name. */
 function recordingChain(seen: string[]) {
   const overrides: Partial<Record<AppMiddlewareName, Middleware>> = {};
   for (const name of APP_MIDDLEWARE_ORDER) {
-    overrides[name] = () => (next) => (action) => {
-      const { type } = action as UnknownAction;
-      if (!type.startsWith('persist/')) seen.push(`${name}:${type}`);
-      return next(action);
+    const registered = appMiddlewares[name] ?? passThrough;
+    overrides[name] = (api) => (next) => {
+      const handle = registered(api)(next);
+      return (action) => {
+        const { type } = action as UnknownAction;
+        if (!type.startsWith('persist/')) seen.push(`${name}:${type}`);
+        return handle(action);
+      };
     };
   }
   return overrides;
@@ -38,7 +62,9 @@ function outerEnhancer(seen: string[]): StoreEnhancer {
 beforeEach(() => AsyncStorage.clear());
 
 describe('middleware chain', () => {
-  it('hands every action to the application middlewares in their fixed order', async () => {
+  it('hands every action to the application middlewares in the order the app relies on', async () => {
+    expect(APP_MIDDLEWARE_ORDER).toEqual(APP_ORDER);
+
     const seen: string[] = [];
     const { store, persistor } = createAppStore({ debugBuild: false, middlewares: recordingChain(seen) });
     await whenRehydrated(persistor);
@@ -46,7 +72,8 @@ describe('middleware chain', () => {
 
     store.dispatch({ type: 'badge/incrementBadge' });
 
-    expect(seen).toEqual(APP_MIDDLEWARE_ORDER.map((name) => `${name}:badge/incrementBadge`));
+    expect(seen).toEqual(APP_ORDER.map((name) => `${name}:badge/incrementBadge`));
+    expect(store.getState().badge.badgeCount).toBe(1);
   });
 
   it('runs what a thunk dispatches through the whole chain again, inside the outer queue check', async () => {

@@ -12,8 +12,11 @@ import { CONTROL_GROUP, VARIATION_GROUP } from './splitTestDecision';
 
 const mockClient: { value: Record<string, unknown> | null } = { value: null };
 jest.mock('../session/getClientFromStore', () => ({ getClientFromStore: async () => mockClient.value }));
-jest.mock('./saveClient', () => ({ saveClient: jest.fn() }));
-const { saveClient } = jest.requireMock('./saveClient');
+// The save goes to the app store's dispatch; the write it makes is the accessor's own test.
+const mockDispatch = jest.fn();
+jest.mock('../store/appStore', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
+jest.mock('../../model/accessors/saveClient', () => ({ saveClient: jest.fn() }));
+const { saveClient } = jest.requireMock('../../model/accessors/saveClient');
 
 // Tests run as the iOS build.
 const VARIATION_KEY = 'local-ios-staging-variation';
@@ -75,7 +78,7 @@ describe('split-test check', () => {
     expect(post).toHaveBeenCalledWith('Client/IsSplitTestRunning', { query: { testName: VARIATION_GROUP } });
     expect(updates.cleared).toBe(1);
     expect(updates.syncs).toEqual([expect.objectContaining({ installMode: 'IMMEDIATE' })]);
-    expect(saveClient).toHaveBeenCalledWith({ id: 3, splitTestVersion: null });
+    expect(saveClient).toHaveBeenCalledWith(mockDispatch, { id: 3, splitTestVersion: null });
     expect(tracked()).toEqual(['End Split Test']);
   });
 
@@ -114,7 +117,7 @@ describe('group assignment', () => {
   ])('a draw of %s joins %s', async (draw, group, key, cleared) => {
     const updates = fakeUpdates(null);
     await assignSplitTestGroup({ id: 3, splitTestVersion: null }, () => draw);
-    expect(saveClient).toHaveBeenCalledWith({ id: 3, splitTestVersion: group });
+    expect(saveClient).toHaveBeenCalledWith(mockDispatch, { id: 3, splitTestVersion: group });
     expect(updates.syncs).toEqual([expect.objectContaining({ deploymentKey: key })]);
     expect(updates.cleared).toBe(cleared);
     expect(recordedCalls('push')).toEqual([

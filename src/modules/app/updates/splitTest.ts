@@ -1,3 +1,4 @@
+import { saveClient } from '../../model';
 import { toast } from '../../ui';
 import { getClientFromStore } from '../session/getClientFromStore';
 import {
@@ -9,7 +10,7 @@ import {
   push,
   variationDeploymentKeys,
 } from '../../core';
-import { saveClient } from './saveClient';
+import { getStore } from '../store/appStore';
 import { CONTROL_GROUP, decideSplitTestBranch, isTestActive, VARIATION_GROUP } from './splitTestDecision';
 import { runControlSync, runVariationSync } from './syncs';
 
@@ -30,7 +31,7 @@ export async function assignSplitTestGroup(
     push.sendTag('splitTestVersion', CONTROL_GROUP);
     await runControlSync();
     console.info('Client has been placed into the control group, normal sync');
-    saveClient(copy);
+    saveClient(getStore().dispatch, copy);
     return;
   }
   const copy = { ...client, splitTestVersion: VARIATION_GROUP };
@@ -38,7 +39,7 @@ export async function assignSplitTestGroup(
   analytics.peopleSetOnce({ [VARIATION_GROUP]: true });
   analytics.registerSuperProperties({ splitTestVersion: VARIATION_GROUP });
   console.info('Client has been placed into the VARIATION group, variation sync');
-  saveClient(copy);
+  saveClient(getStore().dispatch, copy);
   overTheAir().clearUpdates();
   toast.white('App will restart to apply update...', { position: 'bottom' });
   await runVariationSync('IMMEDIATE');
@@ -79,7 +80,7 @@ export async function checkForSplitTestVariationAndSync({ assignSplitTest = fals
         if (group === VARIATION_GROUP) overTheAir().clearUpdates();
         crumb('Ending split test, run control sync', client);
         await runControlSync('IMMEDIATE');
-        saveClient({ ...client, splitTestVersion: null });
+        saveClient(getStore().dispatch, { ...client, splitTestVersion: null });
         analytics.track('End Split Test');
         analytics.registerSuperProperties({ splitTestVersion: null });
         return;

@@ -1,5 +1,12 @@
 import { apiClient } from './apiClient';
-import { buildUrl } from './buildUrl';
+import { buildUrl, type QueryValue } from './buildUrl';
+import type { ApiResponse, RequestOptions } from './httpClient';
+import type { WebApiPath } from './webApiPaths';
+
+// The shared client and the address builder, held to the paths the web API lists: a path the
+// table lacks does not compile here.
+const api: { post(path: WebApiPath, options?: RequestOptions): Promise<ApiResponse> } = apiClient;
+const writeAddress = (path: WebApiPath, query: Record<string, QueryValue>) => buildUrl(path, { query });
 
 // The entity paths of the web API. `Actions` are the action-name stems the slices join into
 // their action types; they stand inside queued writes and stored snapshots, so they never
@@ -13,8 +20,8 @@ const Client = {
     updateClientQuizzes: 'updateClientQuizzes',
     updateClientEquipment: 'updateClientEquipment',
   },
-  getMyClient: () => apiClient.post('Client/MyClient'),
-  updateClientEndpoint: () => 'Client/UpdateClient',
+  getMyClient: () => api.post('Client/MyClient'),
+  updateClientEndpoint: (): WebApiPath => 'Client/UpdateClient',
 } as const;
 
 const Activity = {
@@ -24,15 +31,15 @@ const Activity = {
     upsertActivity: 'upsertActivity',
     deleteActivity: 'deleteActivity',
   },
-  getMyActivities: () => apiClient.post('Client/MyClientActivities'),
-  resetMyActivities: () => apiClient.post('Client/MyClientActivities'),
-  upsertActivitiesEndpoint: (id: number) => buildUrl('Client/UpsertClientActivity', { query: { id } }),
-  deleteActivityEndpoint: (id: number) => buildUrl('Client/DeleteClientActivity', { query: { id } }),
+  getMyActivities: () => api.post('Client/MyClientActivities'),
+  resetMyActivities: () => api.post('Client/MyClientActivities'),
+  upsertActivitiesEndpoint: (id: number) => writeAddress('Client/UpsertClientActivity', { id }),
+  deleteActivityEndpoint: (id: number) => writeAddress('Client/DeleteClientActivity', { id }),
 } as const;
 
 const GroupChallenge = {
   Actions: { getCurrentGroupChallenge: 'getCurrentGroupChallenge' },
-  getCurrentGroupChallenge: () => apiClient.post('Client/GetCurrentGroupChallenge'),
+  getCurrentGroupChallenge: () => api.post('Client/GetCurrentGroupChallenge'),
 } as const;
 
 const Notifications = {
@@ -42,10 +49,9 @@ const Notifications = {
     markNotificationsSeenEndpoint: 'markNotificationSeenEndpoint',
     upsertClientNotificationEndpoint: 'upsertClientNotificationEndpoint',
   },
-  getMyNotifications: () => apiClient.post('Client/MyClientNotifications'),
-  markNotificationsSeenEndpoint: () => 'Client/UpdateClientNotificationsAsSeen',
-  upsertClientNotificationEndpoint: (id: number) =>
-    buildUrl('Client/UpsertClientNotification', { query: { id } }),
+  getMyNotifications: () => api.post('Client/MyClientNotifications'),
+  markNotificationsSeenEndpoint: (): WebApiPath => 'Client/UpdateClientNotificationsAsSeen',
+  upsertClientNotificationEndpoint: (id: number) => writeAddress('Client/UpsertClientNotification', { id }),
 } as const;
 
 const ClientItems = {
@@ -55,21 +61,20 @@ const ClientItems = {
     grantSpecificClientItem: 'grantSpecificClientItem',
     updateClientItem: 'updateClientItem',
   },
-  getMyClientItems: () => apiClient.post('Client/MyClientItems'),
-  grantClientItem: (level: number = 99) => apiClient.post('Client/GrantItem', { query: { level } }),
-  grantSpecificClientItem: (itemId: number) =>
-    apiClient.post('Client/GrantSpecificItem', { query: { itemId } }),
-  updateClientItemEndpoint: (id: number) => buildUrl('Client/UpdateClientItem', { query: { id } }),
+  getMyClientItems: () => api.post('Client/MyClientItems'),
+  grantClientItem: (level: number = 99) => api.post('Client/GrantItem', { query: { level } }),
+  grantSpecificClientItem: (itemId: number) => api.post('Client/GrantSpecificItem', { query: { itemId } }),
+  updateClientItemEndpoint: (id: number) => writeAddress('Client/UpdateClientItem', { id }),
 } as const;
 
 const ItemTemplates = {
   Actions: { getAllTemplateItems: 'getAllTemplateItems' },
-  getAllTemplateItems: () => apiClient.post('Client/AllItems'),
+  getAllTemplateItems: () => api.post('Client/AllItems'),
 } as const;
 
 const XpRanges = {
   Actions: { getAllXpRanges: 'getAllXpRanges' },
-  getAllXpRanges: () => apiClient.post('Client/GetXpDateRanges'),
+  getAllXpRanges: () => api.post('Client/GetXpDateRanges'),
 } as const;
 
 const Modules = {
@@ -78,14 +83,14 @@ const Modules = {
     updateOutdatedModules: 'updateOutdatedModules',
   },
   getAllModules: (includeDraft: boolean = false) =>
-    apiClient.post('Client/GetAllModules', { query: { includeDraft }, body: [] }),
+    api.post('Client/GetAllModules', { query: { includeDraft }, body: [] }),
   updateOutdatedModules: (moduleIds: readonly number[]) =>
-    apiClient.post('Client/GetModulesById', { body: moduleIds }),
+    api.post('Client/GetModulesById', { body: moduleIds }),
 } as const;
 
 const DailyWin = {
   Actions: { getAllCurrentDailyWins: 'getAllCurrentDailyWins' },
-  getAllCurrentDailyWins: () => apiClient.post('Client/getDailyChallenges'),
+  getAllCurrentDailyWins: () => api.post('Client/getDailyChallenges'),
 } as const;
 
 export const ApiEndpoints = {

@@ -1,6 +1,7 @@
 export { apiClient } from './apiClient';
 export { buildUrl, type BuildUrlOptions, type QueryValue } from './buildUrl';
 export { ApiEndpoints, type ApiEndpointGroup } from './endpoints';
+export { PER_ACCOUNT_PATHS, WEB_API_PATHS, type WebApiPath } from './webApiPaths';
 export {
   createHttpClient,
   DEFAULT_TIME_LIMITS,

@@ -55,14 +55,31 @@ describe('the outbox sender', () => {
     expect(settings.report).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed request twice and rejects with its status', async () => {
-    const { effect, settings } = setup({
-      answer: () => Promise.resolve({ status: 503, text: () => Promise.resolve('') } as Response),
-    });
-    const error = (await effect({ url: 'u', method: 'POST' }).catch((e: unknown) => e)) as ApiError;
-    expect(error.status).toBe(503);
-    expect(settings.report).toHaveBeenCalledTimes(2);
-  });
+  const answered = (status: number) => () =>
+    Promise.resolve({ status, text: () => Promise.resolve('') } as Response);
+
+  test.each<[string, Parameters<typeof setup>[0], unknown, Partial<ApiError>]>([
+    [
+      'the request gets no answer',
+      { answer: () => Promise.reject(new TypeError('Network request failed')) },
+      {},
+      { kind: 'cannot-connect' },
+    ],
+    ['no token is stored', { token: null }, {}, { kind: 'no-token' }],
+    ['the write cannot be encoded', {}, { count: BigInt(1) }, { kind: 'bad-data' }],
+    ['the server answers 400', { answer: answered(400) }, {}, { status: 400 }],
+    ['the server answers 401', { answer: answered(401) }, {}, { status: 401 }],
+    ['the server answers 503', { answer: answered(503) }, {}, { status: 503 }],
+  ])(
+    'reports a failed send once when %s, and rejects with what it reported',
+    async (_name, options, body, expected) => {
+      const { effect, settings } = setup(options);
+      const error = await effect({ url: 'u', method: 'POST', body }).catch((e: unknown) => e);
+      expect(error).toMatchObject(expected);
+      expect(settings.report).toHaveBeenCalledTimes(1);
+      expect(settings.report).toHaveBeenCalledWith(error);
+    },
+  );
 
   it('on 401 waits for sign-out, then shows the toast, then rejects', async () => {
     const { effect, order } = setup({

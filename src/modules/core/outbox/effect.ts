@@ -69,11 +69,11 @@ export function createEffect(settings: EffectSettings) {
       return Array.isArray(data) ? data : [data];
     } catch (error) {
       const problem = { ...toApiProblem(error), path: write.url };
-      if (requestFailed) {
-        console.warn('Request of a queued write failed:', problem);
-        settings.report(error);
-      }
-      console.warn('Sending a queued write failed:', problem);
+      // Reported once per failed send; the line tells a failed request from a send that never made one.
+      console.warn(
+        requestFailed ? 'Request of a queued write failed:' : 'Sending a queued write failed:',
+        problem,
+      );
       settings.report(error);
       if (problem.status === 401) {
         console.info('Effect config 401: sign the user out');

@@ -1,4 +1,4 @@
-export { createAppOutboxConfig } from './appOutboxConfig';
+export { createAppOutboxConfig, type AppOutboxOverrides } from './appOutboxConfig';
 export { createOutbox, type Outbox, type WithOffline } from './createOutbox';
 export { createDetectNetwork, type DetectNetwork, type NetworkStatus } from './detectNetwork';
 export { bodyToSend, createEffect, SEND_TIME_LIMIT_MS, SIGNED_OUT_TOAST, TOKEN_NOT_FOUND } from './effect';

@@ -4,11 +4,9 @@
 // and the result takes the source's length, since records are written back whole and a
 // shorter list means elements were removed. Merging never removes a key of a record.
 
-export type PlainRecord = Record<string, unknown>;
+import { isPlainRecord, type PlainRecord } from '../lib/guards';
 
-export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainRecord, type PlainRecord };
 
 /** A deep copy of plain data. */
 export function deepCopy<T>(value: T): T {

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { logAndSentry } from '../services/errorReporting';
 import { createOfflineAction } from './offlineAction';
 import {
   createDeleteReducers,
@@ -10,8 +11,6 @@ import {
 } from './reducerFactories';
 
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { logAndSentry } = require('../services/errorReporting') as { logAndSentry: jest.Mock };
 
 type State = Record<string, unknown> & { net: Record<string, unknown> };
 
@@ -181,7 +180,7 @@ describe('upsert commit', () => {
 });
 
 describe('deletes', () => {
-  beforeEach(() => logAndSentry.mockClear());
+  beforeEach(() => jest.mocked(logAndSentry).mockClear());
 
   it('removes the record and restores only it when the write is given up', () => {
     const held: State = { net: {}, 1: rec(1), 2: rec(2) };

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { myClientSelector } from '../selectors/clientSelectors';
-import type { ModelState } from '../state/modelState';
+import { useModelDispatch, useModelSelector } from '../state/hooks';
 import { afterInteractions } from './afterInteractions';
-import { type LoaderDispatch, sendForegroundReads, sendMountReads } from './loadReads';
+import { sendForegroundReads, sendMountReads } from './loadReads';
 
 export const FOREGROUND_REFRESH_DELAY_MS = 2000;
 
@@ -18,8 +17,8 @@ const isAway = (state: AppStateStatus | null | undefined): boolean =>
  * interactions and animations have finished. Each mounted instance does so on its own.
  */
 export function DataLoader(): null {
-  const dispatch = useDispatch() as unknown as LoaderDispatch;
-  const client = useSelector((state: ModelState) => myClientSelector(state));
+  const dispatch = useModelDispatch();
+  const client = useModelSelector(myClientSelector);
   const mountClient = useRef(client);
   // A development double mount keeps its refs, so the mount reads still go out once.
   const loaded = useRef(false);

@@ -7,15 +7,14 @@ import { getAllCurrentDailyWins } from '../slices/dailyWinsSlice';
 import { getAllTemplateItems } from '../slices/itemTemplatesSlice';
 import { getAllModules, includesDraftContent } from '../slices/modulesSlice';
 import { getMyNotifications } from '../slices/notificationsSlice';
+import type { ModelDispatch, ModelThunk } from '../state/modelState';
 import { startTimedActivities } from './timedActivities';
-
-export type LoaderDispatch = (action: unknown) => unknown;
 
 export const DRAFT_MODULES_TOAST = 'Downloading draft modules...';
 
 // The reads report their own failures and never throw; should one break that promise, the
 // reads after it still go out and the failure is reported rather than left unhandled.
-function send(dispatch: LoaderDispatch, name: string, makeRead: () => unknown): void {
+function send(dispatch: ModelDispatch, name: string, makeRead: () => ModelThunk<Promise<unknown>>): void {
   const fail = (error: unknown) =>
     logAndSentry(`Data loader: ${name} failed: ${String(error)}`, { level: 'warn' });
   try {
@@ -28,7 +27,7 @@ function send(dispatch: LoaderDispatch, name: string, makeRead: () => unknown): 
 
 /** What a mount fetches, one read after the other, none waiting for an answer. */
 export function sendMountReads(
-  dispatch: LoaderDispatch,
+  dispatch: ModelDispatch,
   client: { showDraftContent?: unknown } | null | undefined,
 ): void {
   const withDrafts = includesDraftContent(client);
@@ -49,7 +48,7 @@ export function sendMountReads(
  * fetched on mount only), then the timed adventures, which see the store as it was before
  * these answers arrive.
  */
-export function sendForegroundReads(dispatch: LoaderDispatch): void {
+export function sendForegroundReads(dispatch: ModelDispatch): void {
   send(dispatch, 'getMyClient', () => getMyClient());
   send(dispatch, 'getMyNotifications', () => getMyNotifications());
   send(dispatch, 'getMyActivities', () => getMyActivities());

@@ -1,5 +1,4 @@
-const isTable = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isPlainRecord } from '../../core';
 
 function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -27,7 +26,7 @@ export function deepDiff(
   for (const [key, value] of Object.entries(table)) {
     const baseValue = base[key];
     if (deepEqual(value, baseValue)) continue;
-    diff[key] = isTable(value) && isTable(baseValue) ? deepDiff(value, baseValue) : value;
+    diff[key] = isPlainRecord(value) && isPlainRecord(baseValue) ? deepDiff(value, baseValue) : value;
   }
   return diff;
 }

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../core';
 import type { Module, ModuleWrapper } from '../records/module';
 
 export interface ModuleParseError {
@@ -8,9 +9,6 @@ export interface ModuleParseError {
 }
 
 export type ModuleParseResult = { ok: true; module: Module } | { ok: false; error: ModuleParseError };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failure = (moduleId: number | null, message: string): ModuleParseResult => ({
   ok: false,
@@ -25,7 +23,7 @@ const failure = (moduleId: number | null, message: string): ModuleParseResult =>
  * broken module can be reported without taking the others down with it.
  */
 export function parseModuleWrapper(wrapper: unknown): ModuleParseResult {
-  if (!isRecord(wrapper)) return failure(null, 'Module wrapper is not an object');
+  if (!isPlainRecord(wrapper)) return failure(null, 'Module wrapper is not an object');
   const moduleId = typeof wrapper.id === 'number' ? wrapper.id : null;
   const { content, publishedContent } = wrapper as Partial<ModuleWrapper>;
   const usesContent = typeof content === 'string' && content !== '';
@@ -43,7 +41,7 @@ export function parseModuleWrapper(wrapper: unknown): ModuleParseResult {
       return failure(moduleId, `Module ${moduleId}: ${source} is not valid JSON (${reason})`);
     }
   }
-  if (template !== null && !isRecord(template)) {
+  if (template !== null && !isPlainRecord(template)) {
     return failure(moduleId, `Module ${moduleId}: ${source} is not a JSON object`);
   }
   const module = { id: wrapper.id, publishedVersion: wrapper.publishedVersion, ...template } as Module;

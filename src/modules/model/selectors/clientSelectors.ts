@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../core';
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
 import type { ModelState } from '../state/modelState';
 import { createPlainSelector, createShallowSelectorIgnoringNet } from './toolkit';
@@ -11,31 +12,29 @@ const clientsSlice = (state: ModelState) => state.clients;
 /** The client as held: the record, or the empty record that stands in while none is held. */
 export type HeldClient = ClientRecord | Record<string, never>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The signed-in client, or an empty record while none is held (callers tell a signed-in
  * client by its `id`).
  */
 export const myClientSelector = createShallowSelectorIgnoringNet([clientsSlice], (clients): HeldClient =>
-  isRecord(clients?.client) ? (clients.client as ClientRecord) : {},
+  isPlainRecord(clients?.client) ? (clients.client as ClientRecord) : {},
 );
 
 // A missing slice or part (right after a reset) reads as an empty map, never as nothing.
 export const clientFormAnswersSelector = createShallowSelectorIgnoringNet(
   [clientsSlice],
-  (clients): FormAnswers => (isRecord(clients?.formAnswers) ? clients.formAnswers : {}),
+  (clients): FormAnswers => (isPlainRecord(clients?.formAnswers) ? clients.formAnswers : {}),
 );
 
 export const clientQuizAnswersSelector = createShallowSelectorIgnoringNet(
   [clientsSlice],
-  (clients): QuizAnswers => (isRecord(clients?.quizAnswers) ? (clients.quizAnswers as QuizAnswers) : {}),
+  (clients): QuizAnswers => (isPlainRecord(clients?.quizAnswers) ? (clients.quizAnswers as QuizAnswers) : {}),
 );
 
 export const clientEquipmentSelector = createShallowSelectorIgnoringNet(
   [clientsSlice],
-  (clients): ClientEquipment => (isRecord(clients?.equipment) ? (clients.equipment as ClientEquipment) : {}),
+  (clients): ClientEquipment =>
+    isPlainRecord(clients?.equipment) ? (clients.equipment as ClientEquipment) : {},
 );
 
 /** True while a client load is under way. */

@@ -12,13 +12,13 @@ import {
 } from './activitiesSlice';
 import { installFakeFetch } from './testing/fakeFetch';
 import { buildOutboxStore, memoryQueueStorage, recordingEffect } from './testing/outboxStore';
+import { runReducer } from './testing/runReducer';
 import { entityRootReducer, makeActivity } from './testing/sliceStore';
 
 jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
 jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
 type Action = { type: string; payload?: unknown; meta?: unknown };
-const run = (state: ActivitiesState, ...actions: Action[]) => actions.reduce(activitiesReducer, state);
 const withRecords = (...records: Record<string, unknown>[]): ActivitiesState => {
   const state: ActivitiesState = { ...activitiesInitialState, net: {} };
   for (const record of records) state[String(record.id)] = record as never;
@@ -49,9 +49,10 @@ describe('upsertActivity', () => {
   });
 
   it('merges into a held record field by field', () => {
-    const state = run(
+    const state = runReducer(
+      activitiesReducer,
+      [upsertActivity({ id: 12, isComplete: 1, completedDate: null } as never)],
       withRecords(makeActivity({ id: 12, title: 'Held', isComplete: 0 })),
-      upsertActivity({ id: 12, isComplete: 1, completedDate: null } as never),
     );
     expect(state['12']).toMatchObject({ title: 'Held', isComplete: 1, completedDate: null });
   });
@@ -63,7 +64,7 @@ describe('the commit of a new record', () => {
   const stranger = makeActivity({ id: 31, ownerId: 99 });
 
   it('moves the record to its server id, keeps the temporary id and re-points what it owns', () => {
-    const state = run(withRecords(run0, node, stranger), commit(-7, 40));
+    const state = runReducer(activitiesReducer, [commit(-7, 40)], withRecords(run0, node, stranger));
     expect(state['-7']).toBeUndefined();
     expect(state['40']).toMatchObject({ id: 40, tempId: -7, activityId: 'adventure_one' });
     expect(state['30']).toMatchObject({ ownerId: 40 });
@@ -85,17 +86,21 @@ describe('the commit of a new record', () => {
     ],
   ])('%s changes nothing', (_name, action) => {
     const before = withRecords(run0, node);
-    expect(run(before, action)).toEqual(before);
+    expect(runReducer(activitiesReducer, [action], before)).toEqual(before);
   });
 
   it('of a record deleted meanwhile adds nothing back but still re-points its items', () => {
-    const state = run(withRecords(node), commit(-7, 40));
+    const state = runReducer(activitiesReducer, [commit(-7, 40)], withRecords(node));
     expect(state['40']).toBeUndefined();
     expect(state['30']).toMatchObject({ ownerId: 40 });
   });
 
   it('replaces the server copy a read brought in before the commit', () => {
-    const state = run(withRecords(run0, makeActivity({ id: 40, title: 'server copy' })), commit(-7, 40));
+    const state = runReducer(
+      activitiesReducer,
+      [commit(-7, 40)],
+      withRecords(run0, makeActivity({ id: 40, title: 'server copy' })),
+    );
     expect(Object.keys(state).filter((key) => key !== 'net' && key !== 'previousXpValue')).toEqual(['40']);
     expect(state['40']).toMatchObject({ tempId: -7, activityId: 'adventure_one' });
   });
@@ -105,18 +110,20 @@ describe('deleteActivity', () => {
   const held = makeActivity({ id: 12, title: 'Kept fields' });
 
   it('removes the record at once and drops its snapshot on commit', () => {
-    const gone = run(withRecords(held), deleteActivity(12));
+    const gone = runReducer(activitiesReducer, [deleteActivity(12)], withRecords(held));
     expect(gone['12']).toBeUndefined();
-    expect(run(gone, { type: 'activities/deleteActivitySuccess', payload: [] }).net.pendingMutations).toEqual(
-      [],
-    );
+    expect(
+      runReducer(activitiesReducer, [{ type: 'activities/deleteActivitySuccess', payload: [] }], gone).net
+        .pendingMutations,
+    ).toEqual([]);
   });
 
   it('brings the record back with its fields when the delete is given up', () => {
-    const state = run(withRecords(held), deleteActivity(12), {
-      type: 'activities/deleteActivityFailure',
-      payload: {},
-    });
+    const state = runReducer(
+      activitiesReducer,
+      [deleteActivity(12), { type: 'activities/deleteActivityFailure', payload: {} }],
+      withRecords(held),
+    );
     expect(state['12']).toEqual(held);
   });
 
@@ -147,7 +154,7 @@ describe('reads', () => {
     ['a restore with an empty answer leaves no record', 'resetMyActivities', [], []],
     ['a restore replaces every record, temporary ones included', 'resetMyActivities', [{ id: 2 }], ['2']],
   ])('%s', (_name, stem, answer, keys) => {
-    const state = run({ ...held, previousXpValue: 250 }, success(stem, answer));
+    const state = runReducer(activitiesReducer, [success(stem, answer)], { ...held, previousXpValue: 250 });
     expect(
       Object.keys(state)
         .filter((key) => key !== 'net' && key !== 'previousXpValue')
@@ -159,7 +166,11 @@ describe('reads', () => {
   test.each(['getMyActivities', 'resetMyActivities'])(
     '%s keeps a record that still has a queued write',
     (stem) => {
-      const state = run(held, success(stem, [{ id: 1, title: 'server' }], ['1', '-5']));
+      const state = runReducer(
+        activitiesReducer,
+        [success(stem, [{ id: 1, title: 'server' }], ['1', '-5'])],
+        held,
+      );
       expect(state['1']).toMatchObject({ title: 'one' });
       expect(state['-5']).toMatchObject({ title: 'temp' });
     },
@@ -184,7 +195,10 @@ describe('setPreviousXpValue', () => {
     [Number.NaN, 0],
     ['12', 0],
   ])('given %p holds %p', (total, expected) => {
-    expect(run(activitiesInitialState, setPreviousXpValue(total as number)).previousXpValue).toBe(expected);
+    expect(
+      runReducer(activitiesReducer, [setPreviousXpValue(total as number)], activitiesInitialState)
+        .previousXpValue,
+    ).toBe(expected);
   });
 });
 

@@ -12,8 +12,6 @@ import {
 } from './bannersSlice';
 import { runReducer } from './testing/runReducer';
 
-const run = runReducer;
-
 describe('banners slice', () => {
   it('starts as the store expects', () => {
     expect(bannersReducer(undefined, { type: '@@init' })).toEqual({
@@ -26,7 +24,7 @@ describe('banners slice', () => {
 
   it('raises a banner in the documented order and restores the 5000 ms stay on hide', () => {
     const record = { id: 4, title: 'Mission done', xp: 20 };
-    const raised = run(bannersReducer, [
+    const raised = runReducer(bannersReducer, [
       setBannerHideDelay(8000),
       setBannerActivity(record),
       setBannerType(BannerTypes.MissionCompletedBanner),
@@ -38,7 +36,7 @@ describe('banners slice', () => {
       bannerType: 0,
       bannerHideDelay: 8000,
     });
-    expect(run(bannersReducer, [hideBanner()], raised)).toEqual({
+    expect(runReducer(bannersReducer, [hideBanner()], raised)).toEqual({
       ...raised,
       showBanner: false,
       bannerHideDelay: 5000,

@@ -1,3 +1,4 @@
+import { logAndSentry } from '../../core/services/errorReporting';
 import {
   buildClientPartWrite,
   buildUpdateClient,
@@ -11,12 +12,11 @@ import {
   type ClientsState,
 } from './clientsSlice';
 import { installFakeFetch } from './testing/fakeFetch';
+import { runReducer } from './testing/runReducer';
 import { buildSliceStore, makeClient } from './testing/sliceStore';
 
 jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
 jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { logAndSentry } = require('../../core/services/errorReporting') as { logAndSentry: jest.Mock };
 
 type Action = { type: string; payload?: unknown; meta?: unknown };
 
@@ -28,8 +28,6 @@ const held = (fields: Partial<ClientsState> = {}): ClientsState => ({
   equipment: { equipHead: 1, equipFeet: 2 },
   ...fields,
 });
-
-const run = (state: ClientsState, ...actions: Action[]) => actions.reduce(clientsReducer, state);
 
 const fetched = (client: Record<string, unknown>, meta?: unknown): Action => ({
   type: 'clients/getMyClientSuccess',
@@ -43,18 +41,19 @@ describe('clients slice: the client read', () => {
     ['the server holds more crates', 5, 7, 7],
     ['the held count is not a number', 'lots', 3, 3],
   ])('%s: held %p, fetched %p gives %p', (_name, heldCrates, fetchedCrates, expected) => {
-    const state = run(
+    const state = runReducer(
+      clientsReducer,
+      [fetched(makeClient({ currentLootCrates: fetchedCrates, level: 4 }))],
       held({ client: makeClient({ currentLootCrates: heldCrates }) as ClientsState['client'] }),
-      fetched(makeClient({ currentLootCrates: fetchedCrates, level: 4 })),
     );
     expect(state.client).toMatchObject({ currentLootCrates: expected, level: 4 });
   });
 
   it('replaces every part whole and clears the loading flag and the error', () => {
-    const state = run(
+    const state = runReducer(
+      clientsReducer,
+      [{ type: 'clients/getMyClientStart' }, fetched(makeClient())],
       held({ net: { error: 'old' } }),
-      { type: 'clients/getMyClientStart' },
-      fetched(makeClient()),
     );
     expect(state).toMatchObject({
       net: { isLoading: false },
@@ -68,9 +67,10 @@ describe('clients slice: the client read', () => {
 
   it('keeps the local client while a client write is still queued', () => {
     const before = held();
-    const state = run(
+    const state = runReducer(
+      clientsReducer,
+      [fetched(makeClient({ level: 1 }), { pendingKeys: ['7'], hasPendingWrites: true })],
       before,
-      fetched(makeClient({ level: 1 }), { pendingKeys: ['7'], hasPendingWrites: true }),
     );
     expect(state.client).toEqual(before.client);
     expect(state.equipment).toEqual(before.equipment);
@@ -78,10 +78,11 @@ describe('clients slice: the client read', () => {
 
   it('keeps the held record and stores the message when the read fails', () => {
     const before = held();
-    const state = run(before, {
-      type: 'clients/getMyClientFailure',
-      payload: 'Request failed with status 500',
-    });
+    const state = runReducer(
+      clientsReducer,
+      [{ type: 'clients/getMyClientFailure', payload: 'Request failed with status 500' }],
+      before,
+    );
     expect(state.client).toEqual(before.client);
     expect(state.net).toEqual({ isLoading: false, error: 'Request failed with status 500' });
   });
@@ -91,12 +92,22 @@ describe('clients slice: writes', () => {
   it('a whole-record write replaces the client at once; its commit and rollback change nothing', () => {
     const record = makeClient({ level: 3, codeName: 'Nova' });
     const start = buildUpdateClient(record as never, held());
-    const state = run(held(), start);
+    const state = runReducer(clientsReducer, [start], held());
     expect(state.client).toEqual(record);
-    expect(run(state, { type: 'clients/updateClientSuccess', payload: [{ id: 7, level: 1 }] })).toEqual(
-      state,
-    );
-    expect(run(state, { type: 'clients/updateClientFailure', payload: { kind: 'server' } })).toEqual(state);
+    expect(
+      runReducer(
+        clientsReducer,
+        [{ type: 'clients/updateClientSuccess', payload: [{ id: 7, level: 1 }] }],
+        state,
+      ),
+    ).toEqual(state);
+    expect(
+      runReducer(
+        clientsReducer,
+        [{ type: 'clients/updateClientFailure', payload: { kind: 'server' } }],
+        state,
+      ),
+    ).toEqual(state);
   });
 
   test.each([
@@ -106,10 +117,14 @@ describe('clients slice: writes', () => {
   ] as const)(
     'a %s write replaces its part whole, and its commit drops the snapshot',
     (part, type, value) => {
-      const started = run(held(), buildClientPartWrite(part, held().client as never, value, held()));
+      const started = runReducer(
+        clientsReducer,
+        [buildClientPartWrite(part, held().client as never, value, held())],
+        held(),
+      );
       expect(started[part]).toEqual(value);
       expect(started.net.pendingMutations).toHaveLength(1);
-      const committed = run(started, { type: `${type}Success`, payload: [{}] });
+      const committed = runReducer(clientsReducer, [{ type: `${type}Success`, payload: [{}] }], started);
       expect(committed[part]).toEqual(value);
       expect(committed.net.pendingMutations).toEqual([]);
     },
@@ -125,7 +140,11 @@ describe('clients slice: writes', () => {
     );
     // A crate is granted while the equipment write waits.
     const crates = buildUpdateClient(makeClient({ currentLootCrates: 6 }) as never, held());
-    const state = run(held(), equip, crates, { type: 'clients/updateClientEquipmentFailure', payload: {} });
+    const state = runReducer(
+      clientsReducer,
+      [equip, crates, { type: 'clients/updateClientEquipmentFailure', payload: {} }],
+      held(),
+    );
     expect(state.equipment).toEqual({ equipHead: 1, equipFeet: 2 });
     expect(state.client).toMatchObject({ currentLootCrates: 6 });
     expect(state.net.pendingMutations).toEqual([]);
@@ -140,7 +159,11 @@ describe('clients slice: writes', () => {
       { warmUpQuiz: { yes: true }, other: { a: true } },
       held(),
     );
-    const state = run(held(), forms, quiz, { type: 'clients/updateClientFormsFailure', payload: {} });
+    const state = runReducer(
+      clientsReducer,
+      [forms, quiz, { type: 'clients/updateClientFormsFailure', payload: {} }],
+      held(),
+    );
     expect(state.formAnswers).toEqual({ favouriteFood: 'plums' });
     expect(state.quizAnswers).toEqual({ warmUpQuiz: { yes: true }, other: { a: true } });
   });
@@ -201,9 +224,10 @@ describe('clients slice: every write sends the whole client', () => {
   });
 
   it('an equipment record with only equipHead leaves equipment holding only equipHead', () => {
-    const state = run(
+    const state = runReducer(
+      clientsReducer,
+      [buildClientPartWrite('equipment', held().client as never, { equipHead: 4 }, held())],
       held(),
-      buildClientPartWrite('equipment', held().client as never, { equipHead: 4 }, held()),
     );
     expect(state.equipment).toEqual({ equipHead: 4 });
   });
@@ -247,7 +271,7 @@ describe('clients slice: every write sends the whole client', () => {
     const dispatch = jest.fn();
     expect(make()(dispatch, () => ({ clients: held() }))).toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(logAndSentry).toHaveBeenCalledWith(expect.stringContaining('nothing was saved'), {
+    expect(jest.mocked(logAndSentry)).toHaveBeenCalledWith(expect.stringContaining('nothing was saved'), {
       level: 'warn',
     });
   });

@@ -8,6 +8,7 @@ import {
   createMutationReducers,
   createOfflineAction,
   deepCopy,
+  isPlainRecord,
   logAndSentry,
   type NetState,
   type OfflineAction,
@@ -77,9 +78,6 @@ type Dispatch = (action: OfflineAction) => unknown;
 /** A client write needs the parts it does not change, so it reads them from the store. */
 export type ClientWriteThunk = (dispatch: Dispatch, getState: () => unknown) => OfflineAction | undefined;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The parts the store holds now, each an empty map when absent. */
 export function heldClientParts(state: unknown): ClientParts {
   const slice: Partial<ClientsState> =
@@ -101,7 +99,7 @@ const effectFor = (body: Record<string, unknown>) => ({ url: updateClientEndpoin
  * what the caller gave alone.
  */
 function writeBody(
-  record: ClientRecord,
+  record: Record<string, unknown>,
   held: ClientParts,
   part?: ClientPart,
   value?: Record<string, unknown>,
@@ -115,7 +113,7 @@ function writeBody(
 }
 
 /** The whole-record write: `client` becomes the record at once. */
-export function buildUpdateClient(record: ClientRecord, held: ClientParts): OfflineAction {
+export function buildUpdateClient(record: Record<string, unknown>, held: ClientParts): OfflineAction {
   const body = writeBody(record, held);
   return createOfflineAction(
     CLIENTS_SLICE,
@@ -141,9 +139,12 @@ function refused(name: string, what: string): undefined {
   return undefined;
 }
 
-/** Saves the whole client record (a copy of the held one with the caller's changes). */
+/**
+ * Saves the whole client record (a copy of the held one with the caller's changes). Callers
+ * hold the client as a plain record, so that is what it takes; what is not one is refused.
+ */
 export const updateClient =
-  (record: ClientRecord): ClientWriteThunk =>
+  (record: Record<string, unknown>): ClientWriteThunk =>
   (dispatch, getState) => {
     if (!isPlainRecord(record)) return refused('updateClient', 'no client record');
     const action = buildUpdateClient(record, heldClientParts(getState()));

@@ -22,8 +22,6 @@ import {
 } from './modalsSlice';
 import { runReducer } from './testing/runReducer';
 
-const run = runReducer;
-
 describe('modals slice', () => {
   it('starts as the store expects', () => {
     const { closeModalCallback, showNextModalCallback, ...fields } = modalsReducer(undefined, {
@@ -35,21 +33,21 @@ describe('modals slice', () => {
   });
 
   it('shows the modal when a record or content is set, without a separate showModal', () => {
-    expect(run(modalsReducer, [setModalActivity({ id: 1 })]).showModal).toBe(true);
-    expect(run(modalsReducer, [setModalContent('crate reward')]).showModal).toBe(true);
+    expect(runReducer(modalsReducer, [setModalActivity({ id: 1 })]).showModal).toBe(true);
+    expect(runReducer(modalsReducer, [setModalContent('crate reward')]).showModal).toBe(true);
   });
 
   it('hides the modal keeping its type and content, and drops its record and callbacks', () => {
     const onClose = jest.fn();
     const onNext = jest.fn();
-    const shown = run(modalsReducer, [
+    const shown = runReducer(modalsReducer, [
       setModalType(ModalTypes.HeroCrateModal),
       setModalContent('crate reward'),
       setModalActivity({ id: 9 }),
       setCloseModalCallback(onClose),
       setShowNextModalCallback(onNext),
     ]);
-    const hidden = run(modalsReducer, [hideModal()], shown);
+    const hidden = runReducer(modalsReducer, [hideModal()], shown);
     expect(hidden).toMatchObject({
       showModal: false,
       modalActivity: null,
@@ -63,7 +61,7 @@ describe('modals slice', () => {
   });
 
   it('keeps a callback field callable whatever it is given', () => {
-    const state = run(modalsReducer, [setCloseModalCallback(undefined as never)]);
+    const state = runReducer(modalsReducer, [setCloseModalCallback(undefined as never)]);
     expect(typeof state.closeModalCallback).toBe('function');
   });
 });

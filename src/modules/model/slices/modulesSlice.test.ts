@@ -1,3 +1,4 @@
+import { logAndSentry } from '../../core/services/errorReporting';
 import {
   getAllModules,
   getOutdatedModules,
@@ -8,12 +9,11 @@ import {
   type ModulesState,
 } from './modulesSlice';
 import { installFakeFetch } from './testing/fakeFetch';
+import { runReducer } from './testing/runReducer';
 import { buildSliceStore } from './testing/sliceStore';
 
 jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
 jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { logAndSentry } = require('../../core/services/errorReporting') as { logAndSentry: jest.Mock };
 
 const wrapper = (
   id: number,
@@ -35,7 +35,6 @@ const lesson = (activityId: string, fields: Record<string, unknown> = {}) => ({
 });
 
 type Action = { type: string; payload?: unknown };
-const run = (state: ModulesState, ...actions: Action[]) => actions.reduce(modulesReducer, state);
 const held = (...modules: Record<string, unknown>[]): ModulesState => {
   const state: ModulesState = { net: {} };
   for (const module of modules) state[String(module.id)] = module as never;
@@ -70,7 +69,7 @@ describe('transformModules', () => {
       wrapper(3, lesson('also_fine')),
     ]);
     expect(modules.map((module) => module.id)).toEqual([1, 3]);
-    expect(logAndSentry).toHaveBeenCalledWith(
+    expect(jest.mocked(logAndSentry)).toHaveBeenCalledWith(
       expect.stringMatching(
         /^Skipped a module that could not be read: Module 2: publishedContent is not valid JSON/,
       ),
@@ -83,8 +82,15 @@ describe('transformModules', () => {
 describe('modules slice', () => {
   it('an answer that omits a held module leaves it; an empty answer changes no module', () => {
     const before = held({ id: 1, activityId: 'a' }, { id: 2, activityId: 'b' });
-    expect(run(before, success([{ id: 3, activityId: 'c' }]))).toMatchObject({ 1: {}, 2: {}, 3: {} });
-    expect(run(before, success([]))).toEqual({ ...before, net: { isLoading: false } });
+    expect(runReducer(modulesReducer, [success([{ id: 3, activityId: 'c' }])], before)).toMatchObject({
+      1: {},
+      2: {},
+      3: {},
+    });
+    expect(runReducer(modulesReducer, [success([])], before)).toEqual({
+      ...before,
+      net: { isLoading: false },
+    });
   });
 
   it('a newer version replaces the held module whole', () => {
@@ -94,7 +100,11 @@ describe('modules slice', () => {
       contents: [[{ key: 'a', openDate: '2021-01-01 9:00am' }], [{ key: 'b' }]],
       retired: true,
     });
-    const state = run(before, success([{ id: 1, publishedVersion: 2, contents: [[{ key: 'a' }]] }]));
+    const state = runReducer(
+      modulesReducer,
+      [success([{ id: 1, publishedVersion: 2, contents: [[{ key: 'a' }]] }])],
+      before,
+    );
     expect(state['1']).toEqual({ id: 1, publishedVersion: 2, contents: [[{ key: 'a' }]] });
   });
 
@@ -103,13 +113,21 @@ describe('modules slice', () => {
     ['an id the slice does not hold', { id: 9 }, ['1', '2']],
     ['no module', undefined, ['1', '2']],
   ])('localDeleteModule of %s', (_name, module, keys) => {
-    const state = run(held({ id: 1 }, { id: 2 }), localDeleteModule(module as never));
+    const state = runReducer(
+      modulesReducer,
+      [localDeleteModule(module as never)],
+      held({ id: 1 }, { id: 2 }),
+    );
     expect(state.net).toEqual({});
     expect(Object.keys(state).filter((key) => key !== 'net')).toEqual(keys);
   });
 
   it('a failed read keeps the held modules and the message', () => {
-    const state = run(held({ id: 1 }), { type: 'modules/updateOutdatedModulesFailure', payload: 'offline' });
+    const state = runReducer(
+      modulesReducer,
+      [{ type: 'modules/updateOutdatedModulesFailure', payload: 'offline' }],
+      held({ id: 1 }),
+    );
     expect(state).toEqual({ net: { isLoading: false, error: 'offline' }, 1: { id: 1 } });
   });
 

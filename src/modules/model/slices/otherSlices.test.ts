@@ -16,6 +16,7 @@ import {
   type NotificationsState,
 } from './notificationsSlice';
 import { installFakeFetch } from './testing/fakeFetch';
+import { runReducer } from './testing/runReducer';
 import { buildSliceStore, entityRootReducer, type EntityState } from './testing/sliceStore';
 import { getAllXpRanges } from './xpRangesSlice';
 
@@ -38,8 +39,6 @@ const notifications = (...records: Record<string, unknown>[]): NotificationsStat
   for (const record of records) state[String(record.id)] = record as never;
   return state;
 };
-const apply = (state: NotificationsState, ...actions: Action[]) =>
-  actions.reduce(notificationsReducer, state);
 
 describe('notifications', () => {
   it('a notification from a push lives under a negative key until its commit', () => {
@@ -49,13 +48,19 @@ describe('notifications', () => {
     expect(Number(key)).toBeLessThan(0);
     expect(upsert.meta.offline.effect.url).toBe(`Client/UpsertClientNotification?id=${key}`);
     expect(upsert.meta.offline.effect.body).not.toHaveProperty('id');
-    const held = apply(notifications(), upsert);
+    const held = runReducer(notificationsReducer, [upsert], notifications());
     expect(held[key]).toMatchObject({ id: Number(key), message: 'Message 0' });
-    const committed = apply(held, {
-      type: 'notifications/upsertClientNotificationEndpointSuccess',
-      payload: [{ id: 900 }],
-      meta: upsert.meta.offline.commit.meta,
-    });
+    const committed = runReducer(
+      notificationsReducer,
+      [
+        {
+          type: 'notifications/upsertClientNotificationEndpointSuccess',
+          payload: [{ id: 900 }],
+          meta: upsert.meta.offline.commit.meta,
+        },
+      ],
+      held,
+    );
     expect(committed[key]).toBeUndefined();
     expect(committed['900']).toMatchObject({ id: 900, tempId: Number(key), message: 'Message 0' });
   });
@@ -69,7 +74,7 @@ describe('notifications', () => {
       method: 'POST',
       body: [note(1, { seen }), note(2, { seen })],
     });
-    const state = apply(notifications(note(1), note(2), note(3)), mark);
+    const state = runReducer(notificationsReducer, [mark], notifications(note(1), note(2), note(3)));
     expect([state['1'], state['2'], state['3']].map((n) => (n as { seen: unknown }).seen)).toEqual([
       seen,
       seen,
@@ -77,7 +82,11 @@ describe('notifications', () => {
     ]);
     for (const type of ['Success', 'Failure']) {
       expect(
-        apply(state, { type: `notifications/markNotificationSeenEndpoint${type}`, payload: [] }),
+        runReducer(
+          notificationsReducer,
+          [{ type: `notifications/markNotificationSeenEndpoint${type}`, payload: [] }],
+          state,
+        ),
       ).toEqual(state);
     }
   });
@@ -92,11 +101,17 @@ describe('notifications', () => {
   });
 
   it('a read keeps a notification whose seen mark is still queued', () => {
-    const state = apply(notifications(note(1, { seen: 'now' })), {
-      type: 'notifications/getMyNotificationsSuccess',
-      payload: [note(1), note(2)],
-      meta: { pendingKeys: ['1'], hasPendingWrites: true },
-    });
+    const state = runReducer(
+      notificationsReducer,
+      [
+        {
+          type: 'notifications/getMyNotificationsSuccess',
+          payload: [note(1), note(2)],
+          meta: { pendingKeys: ['1'], hasPendingWrites: true },
+        },
+      ],
+      notifications(note(1, { seen: 'now' })),
+    );
     expect(state['1']).toMatchObject({ seen: 'now' });
     expect(state['2']).toMatchObject({ id: 2 });
   });
@@ -107,7 +122,7 @@ describe('notifications', () => {
   ])('a seen mark given %s sends an empty list and changes nothing', (_name, given) => {
     const mark = markNotificationsAsSeen(given as never);
     expect(mark.meta.offline.effect.body).toEqual([]);
-    expect(apply(notifications(note(1)), mark)).toEqual(notifications(note(1)));
+    expect(runReducer(notificationsReducer, [mark], notifications(note(1)))).toEqual(notifications(note(1)));
   });
 });
 
@@ -120,8 +135,9 @@ describe('client items', () => {
       method: 'POST',
       body: item,
     });
-    const state = [write, { type: 'clientItems/updateClientItemSuccess', payload: [item], meta: {} }].reduce(
+    const state = runReducer(
       clientItemsReducer,
+      [write, { type: 'clientItems/updateClientItemSuccess', payload: [item], meta: {} }],
       { net: {}, 12: { ...item, seen: null } },
     );
     expect(state['12']).toEqual(item);

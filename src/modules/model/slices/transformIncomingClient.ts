@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../core';
 import { clientEquipmentFields, type ClientEquipment, type ClientRecord } from '../records/client';
 
 /** The four parts as the slice holds them; `client` is empty before the first fetch. */
@@ -20,9 +21,6 @@ const ANSWER_FIELDS = ['formAnswers', 'quizAnswers'] as const;
 type AnswerField = (typeof ANSWER_FIELDS)[number];
 
 const SPLIT_FIELDS: ReadonlySet<string> = new Set([...ANSWER_FIELDS, ...clientEquipmentFields]);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An answers field as a map. The server carries it as JSON text; empty, absent or unreadable

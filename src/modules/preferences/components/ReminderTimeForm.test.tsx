@@ -6,8 +6,7 @@ import { ReminderTimeForm } from './ReminderTimeForm';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: require('../../ui/forms/testing/mockDateTimePicker').MockDateTimePicker,
+  default: jest.requireActual('../../ui/forms/testing/mockDateTimePicker').MockDateTimePicker,
 }));
 
 async function renderForm(fields: Record<string, unknown> = {}) {

@@ -7,8 +7,7 @@ import { TimeField } from './TimeField';
 jest.mock('./TimePickerSurface', () => jest.requireActual('./TimePickerSurface.android'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: require('../../ui/forms/testing/mockDateTimePicker').MockDateTimePicker,
+  default: jest.requireActual('../../ui/forms/testing/mockDateTimePicker').MockDateTimePicker,
 }));
 
 async function renderField() {

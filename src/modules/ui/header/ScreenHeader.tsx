@@ -19,14 +19,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import defaultBackground from '../../assets/native/images/headers/header_comiclines_bottom.svg';
 import { Icon } from '../icon/Icon';
 import { H1 } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { constants } from '../theme/constants';
 import { HeaderColorContext } from './HeaderColorContext';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
-const defaultBackground = require('../../assets/native/images/headers/header_comiclines_bottom.svg');
 
 export interface HeaderNavigation {
   isFocused(): boolean;

@@ -1,14 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import iconFont from '../../assets/native/fonts/kvheroicon.ttf';
 import { glyphMap, hasGlyph, ICON_FONT_FAMILY } from './glyphMap';
 
 // The font file is registered under the family name "kvheroicon" when the first icon mounts.
-const FontIcon = createIconSet(
-  glyphMap,
-  ICON_FONT_FAMILY,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
-  require('../../assets/native/fonts/kvheroicon.ttf'),
-);
+const FontIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFont);
 
 export interface IconProps {
   name: string;

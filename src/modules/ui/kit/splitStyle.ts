@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { isPlainRecord } from '../../core';
 
 type Record_ = Readonly<Record<string, unknown>>;
 
@@ -34,7 +35,7 @@ export function splitStyle(record: Record_ | undefined): { box: ViewStyle; text:
 // Style values that are records themselves (shadowOffset) stay style fields; any other nested
 // record is a look.
 function isNestedLook(key: string, value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && key !== 'shadowOffset';
+  return isPlainRecord(value) && key !== 'shadowOffset';
 }
 
 export function look(record: Record_ | undefined, name: string): Record_ | undefined {

@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import comicLines from '../../assets/native/images/headers/header_comiclines_top.svg';
 import { Text } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { CloseModalButton } from './CloseModalButton';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
-const comicLines = require('../../assets/native/images/headers/header_comiclines_top.svg');
 
 export interface StyledModalHeaderProps {
   title: string;

@@ -1,7 +1,6 @@
 import * as ios from './platformTheme.ios';
 // The plain file serves Android and the web; jest resolves the bare name to the iOS twin.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const other = require('./platformTheme.ts') as typeof ios;
+const other = jest.requireActual<typeof ios>('./platformTheme.ts');
 
 describe('platform differences of the theme', () => {
   test('lesson body text uses "Roboto-Regular" on iOS and "Roboto" elsewhere', () => {

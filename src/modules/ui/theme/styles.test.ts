@@ -19,20 +19,20 @@ import { textSheet } from './sheets/text';
 import { styles } from './styles';
 
 const sheets = {
-  layout: [layoutSheet, 54],
-  buttons: [buttonsSheet, 31],
-  inputs: [inputsSheet, 8],
-  text: [textSheet, 34],
-  flex: [flexSheet, 27],
-  spacing: [spacingSheet, 90],
-  backgrounds: [backgroundsSheet, 25],
-  modals: [modalsSheet, 7],
-  borders: [bordersSheet, 31],
-  navigation: [navigationSheet, 13],
-  screenHeader: [screenHeaderSheet, 4],
-  carousel: [carouselSheet, 2],
-  characterLayers: [characterLayersSheet, 18],
-  slidePuzzle: [slidePuzzleSheet, 5],
+  layout: layoutSheet,
+  buttons: buttonsSheet,
+  inputs: inputsSheet,
+  text: textSheet,
+  flex: flexSheet,
+  spacing: spacingSheet,
+  backgrounds: backgroundsSheet,
+  modals: modalsSheet,
+  borders: bordersSheet,
+  navigation: navigationSheet,
+  screenHeader: screenHeaderSheet,
+  carousel: carouselSheet,
+  characterLayers: characterLayersSheet,
+  slidePuzzle: slidePuzzleSheet,
 } as const;
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,15 +41,32 @@ const flat = (...names: (keyof typeof styles)[]) =>
   StyleSheet.flatten(names.map((n) => styles[n]) as object[]) as Record<string, unknown>;
 
 describe('the style table', () => {
-  test.each(Object.entries(sheets))('the %s sheet holds its classes', (_name, [sheet, count]) => {
-    expect(Object.keys(sheet)).toHaveLength(count);
+  // Which of two sheets naming the same class wins would rest on the spread order alone, so
+  // no two sheets may share a name.
+  test('no class name is defined by two sheets', () => {
+    const owners = new Map<string, string[]>();
+    for (const [sheetName, sheet] of Object.entries(sheets))
+      for (const name of Object.keys(sheet)) owners.set(name, [...(owners.get(name) ?? []), sheetName]);
+    expect([...owners].filter(([, names]) => names.length > 1)).toEqual([]);
   });
 
-  test('merges 349 classes and the colours that no sheet replaces into 406 names', () => {
-    const classNames = Object.values(sheets).flatMap(([sheet]) => Object.keys(sheet));
-    expect(new Set(classNames).size).toBe(349);
-    expect(Object.keys(styles)).toHaveLength(406);
+  test('only actionButton and pickerPlaceholder are both a colour and a class', () => {
+    const classNames = new Set(Object.values(sheets).flatMap((sheet) => Object.keys(sheet)));
+    expect(Object.keys(colors).filter((name) => classNames.has(name))).toEqual([
+      'actionButton',
+      'pickerPlaceholder',
+    ]);
   });
+
+  test.each(Object.entries(sheets))(
+    'every class of the %s sheet is in the table as that record',
+    (_name, sheet) => {
+      const replaced = Object.entries(sheet).filter(
+        ([name, record]) => styles[name as keyof typeof styles] !== record,
+      );
+      expect(replaced.map(([name]) => name)).toEqual([]);
+    },
+  );
 
   test('a later sheet wins a clash with the colour table', () => {
     expect(styles.actionButton).toMatchObject({
@@ -68,6 +85,24 @@ describe('the style table', () => {
   );
   test.each(keptColours)('the colour name %s gives its colour text', (name) => {
     expect(styles[name as keyof typeof styles]).toBe(colors[name as keyof typeof colors]);
+  });
+
+  test.each([
+    ['flex1', { flex: 1 }],
+    ['safeArea', { flex: 1, backgroundColor: '#C73737' }],
+    // The name says red; screens rely on the pale action-button yellow.
+    ['bigButtonRedBackGround', { backgroundColor: '#fec77c' }],
+    ['textCenter', { textAlign: 'center' }],
+    ['flexDirectionRow', { flexDirection: 'row' }],
+    ['mt10', { marginTop: 10 }],
+    ['border5', { borderWidth: 5 }],
+    // Two greens and two greys under near-identical names, each used by its own screens.
+    ['greenBackground', { backgroundColor: '#5f9d5a' }],
+    ['backgroundGreen', { backgroundColor: '#009648' }],
+    ['greyBackground', { backgroundColor: '#302e2f' }],
+    ['backgroundGrey', { backgroundColor: '#444444' }],
+  ] as const)('%s is %p', (name, value) => {
+    expect(styles[name]).toEqual(value);
   });
 
   test('percentage font sizes and the half radius follow the constants', () => {

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import whiteLogo from '../../../assets/native/images/logo/Logo_KVPathora_White_900.svg';
 import { AnimationView, colors, ScreenHeader } from '../../../ui';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static asset reference
-export const whiteLogo = require('../../../assets/native/images/logo/Logo_KVPathora_White_900.svg');
+export { whiteLogo };
 
 export interface AccountBackdropProps {
   title: string;

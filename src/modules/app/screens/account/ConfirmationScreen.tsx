@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { myClientSelector } from '../../../model';
+import { myClientSelector, useModelSelector } from '../../../model';
 import {
   AdventureBackground,
   Button,
@@ -36,7 +35,7 @@ function showVerified(): void {
 }
 
 export function ConfirmationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const client = useSelector(myClientSelector) as Record<string, unknown>;
+  const client = useModelSelector(myClientSelector);
   const { height } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);

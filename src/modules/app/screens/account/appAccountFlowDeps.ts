@@ -1,4 +1,4 @@
-import { getMyClient, updateClient } from '../../../model';
+import { getMyClient, saveClient } from '../../../model';
 import { toast } from '../../../ui';
 import { analytics, apiClient, ErrorReporter, NavigationService, setAuthToken } from '../../../core';
 import { updateClientInfo } from '../../account/clientInfo';
@@ -11,13 +11,13 @@ export const appAccountFlowDeps: AccountFlowDeps = {
   post: (path, body) => apiClient.post(path, { body }),
   setAuthToken,
   fetchClient: async () => {
-    const result = (await getStore().dispatch(getMyClient() as never)) as
-      { client?: Record<string, unknown> } | unknown[];
-    return Array.isArray(result) ? undefined : result?.client;
+    // A failed read resolves to an empty list rather than the client.
+    const result = await getStore().dispatch(getMyClient());
+    return Array.isArray(result) ? undefined : result.client;
   },
   updateClientInfo,
   saveClient: (client) => {
-    getStore().dispatch(updateClient(client as never) as never);
+    saveClient(getStore().dispatch, client);
   },
   navigate: (routeName) => NavigationService.navigate({ routeName }),
   startSplitTestCheck: (options) => {

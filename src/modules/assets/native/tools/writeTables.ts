@@ -7,14 +7,53 @@ import { adventureImageFile, adventureImageKeys, animations, backgrounds, generi
 const tablesDir = path.join(__dirname, '..', '..', '..', 'ui', 'assets');
 const fromTables = '../../assets/native';
 
+// Words an import may not be named by.
+const reserved = new Set(
+  (
+    'await break case catch class const continue debugger default delete do else enum export extends false ' +
+    'finally for function if implements import in instanceof interface let new null package private protected ' +
+    'public return static super switch this throw true try typeof var void while with yield'
+  ).split(' '),
+);
+
+/** The name a file is imported by: the first key naming it, in camel case (Battle_Completed -> battleCompleted). */
+function importName(key: string): string {
+  const words = key.split(/[^A-Za-z0-9]+/).filter(Boolean);
+  const name = words
+    .map((word, i) =>
+      i === 0 ? word[0].toLowerCase() + word.slice(1) : word[0].toUpperCase() + word.slice(1),
+    )
+    .join('');
+  return /^[0-9]/.test(name) || reserved.has(name) ? `${name}Asset` : name;
+}
+
+const propertyKey = (key: string) => (/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`);
+
+/**
+ * A table module: one import per file, in the order of the keys that first name them, and the
+ * table of key -> import. Keys that share a file share its import.
+ */
 function table(name: string, doc: string, type: string, entries: [string, string][]): string {
-  const lines = entries.map(
-    ([key, file]) =>
-      `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: require('${fromTables}/${file}'),`,
+  const byFile = new Map<string, string>();
+  const taken = new Set<string>([name, type, 'Object']);
+  for (const [key, file] of entries) {
+    if (byFile.has(file)) continue;
+    const identifier = importName(key);
+    if (taken.has(identifier)) throw new Error(`${name}: two files would be imported as ${identifier}`);
+    taken.add(identifier);
+    byFile.set(file, identifier);
+  }
+  const imports = [...byFile].map(
+    ([file, identifier]) => `import ${identifier} from '${fromTables}/${file}';`,
   );
+  const lines = entries.map(([key, file]) => {
+    const identifier = byFile.get(file)!;
+    return identifier === key ? `  ${key},` : `  ${propertyKey(key)}: ${identifier},`;
+  });
   return [
-    '/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs static asset references */',
     `import type { ${type} } from './assetTypes';`,
+    '',
+    ...imports,
     '',
     `// ${doc}`,
     '// Written by src/modules/assets/native/tools/writeTables.ts from its manifest.',

@@ -3,9 +3,8 @@ import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
 // Bundles the browser test's page script from the app's own sources, web variants first, as
-// the web build resolves them. Two modules are replaced: the build configuration (the page
-// talks to the stand-in that serves it) and sign-out, which reaches the whole app and is not
-// under test here.
+// the web build resolves them. One module is replaced: the build configuration, so the page
+// talks to the stand-in that serves it.
 
 const ENTRY = path.join(__dirname, 'harnessEntry.ts');
 export const TOKEN_KEY = 'pathora.authToken';
@@ -14,10 +13,6 @@ const stubs: Plugin = {
   name: 'harness-stubs',
   setup(builder) {
     builder.onResolve({ filter: /^expo-constants$/ }, () => ({ path: 'config', namespace: 'harness-stub' }));
-    builder.onResolve({ filter: /account\/signOut$/ }, () => ({
-      path: 'signOut',
-      namespace: 'harness-stub',
-    }));
     builder.onLoad({ filter: /^config$/, namespace: 'harness-stub' }, () => ({
       loader: 'js',
       contents: `export default { expoConfig: { extra: { appConfig: {
@@ -25,10 +20,6 @@ const stubs: Plugin = {
         API_URL: window.location.origin + '/api/',
         LOCAL_STORAGE_AUTH_KEY: ${JSON.stringify(TOKEN_KEY)},
       } } } };`,
-    }));
-    builder.onLoad({ filter: /^signOut$/, namespace: 'harness-stub' }, () => ({
-      loader: 'js',
-      contents: 'export const signOut = async () => undefined;',
     }));
   },
 };

@@ -1,25 +1,13 @@
-// Runs in the browser page of the slices' browser test: the entity slices, the real outbox
-// with its sender and reachability ping, and the store persisted to IndexedDB through the
-// web storage adapter, put together as the app's store puts them.
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type StoreEnhancer,
-} from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
-import { thunk } from 'redux-thunk';
-
+// Runs in the browser page of the slices' browser test: the model's store (every slice, the
+// persistence settings, IndexedDB through the web storage adapter) with the app's outbox
+// outside it, its sender and reachability ping quickened so a test sees them act.
 import { apiClient } from '../../../core/api';
-import { getAuthToken, setAuthToken } from '../../../core/session/authToken';
-// The outbox's parts one by one: its index also brings the app's sign-out with it.
-import { createOutbox } from '../../../core/outbox/createOutbox';
-import { createDetectNetwork } from '../../../core/outbox/detectNetwork';
-import { createEffect } from '../../../core/outbox/effect';
-import { dequeue, enqueue, isAbsorbedDelete } from '../../../core/outbox/queueOps';
-import { createQueueStorage } from '../../../core/outbox/queueStorage';
-import { discard, retryDelay } from '../../../core/outbox/retryPolicy';
-import { storage } from '../../../core/storage/storage';
+import { createAppOutboxConfig, createOutbox } from '../../../core/outbox';
+import { setAuthToken } from '../../../core/session/authToken';
+import type { ClientEquipment, ClientRecord, FormAnswers } from '../../records/client';
+import type { ActivityCompletion, NewActivityCompletion } from '../../records/activityCompletion';
+import type { Notification } from '../../records/userRecords';
+import { createModelStore } from '../../state/createModelStore';
 import { getMyActivities, upsertActivity } from '../activitiesSlice';
 import { getMyClientItems } from '../clientItemsSlice';
 import { getMyClient, updateClient, updateClientEquipment, updateClientFormAnswers } from '../clientsSlice';
@@ -27,37 +15,18 @@ import { getAllCurrentDailyWins } from '../dailyWinsSlice';
 import { getAllTemplateItems } from '../itemTemplatesSlice';
 import { getAllModules, includesDraftContent } from '../modulesSlice';
 import { getMyNotifications, markNotificationsAsSeen } from '../notificationsSlice';
-import { entityRootReducer } from '../testing/sliceStore';
 
-const outbox = createOutbox({
-  effect: createEffect({
+const outbox = createOutbox(
+  createAppOutboxConfig({
     baseUrl: () => `${window.location.origin}/api/`,
-    getAuthToken,
-    signOut: async () => undefined,
-    notifySignedOut: () => undefined,
-    report: () => undefined,
+    maxRetryDelayMs: 500,
+    pingOnlineIntervalMs: 250,
+    pingOfflineIntervalMs: 250,
+    pingTimeLimitMs: 1_000,
   }),
-  discard: (error) => discard(error),
-  retry: (_action, retries) => Math.min(retryDelay(retries), 500),
-  queue: { enqueue, dequeue },
-  isAbsorbed: isAbsorbedDelete,
-  detectNetwork: createDetectNetwork({
-    ping: () => apiClient.post('Register/ping', { timeout: { response: 1_000, deadline: 1_000 } }),
-    onlineIntervalMs: 250,
-    offlineIntervalMs: 250,
-  }),
-  persistence: createQueueStorage(storage),
-});
-
-const reducer = persistReducer({ key: 'root', storage, timeout: 0 }, entityRootReducer);
-const store = createStore(
-  reducer,
-  undefined,
-  compose(outbox.enhancer, applyMiddleware(thunk)) as StoreEnhancer,
 );
-const persistor = persistStore(store);
 
-const dispatch = (action: unknown) => store.dispatch(action as never) as unknown;
+const { store, persistor } = createModelStore({ outboxEnhancer: outbox.enhancer, debugBuild: false });
 
 /** What the test drives: sign-in, the data loader's reads, and a few writes. */
 const harness = {
@@ -77,29 +46,27 @@ const harness = {
     return answer.data.token;
   },
   async loadEverything() {
-    const split = (await dispatch(getMyClient())) as { client?: { showDraftContent?: unknown } };
-    await Promise.all(
-      [
-        getAllModules(includesDraftContent(split.client)),
-        getMyNotifications(),
-        getMyActivities(),
-        getMyClientItems(),
-        getAllTemplateItems(),
-        getAllCurrentDailyWins(),
-      ].map((read) => dispatch(read)),
-    );
+    await store.dispatch(getMyClient());
+    await Promise.all([
+      store.dispatch(getAllModules(includesDraftContent(store.getState().clients.client))),
+      store.dispatch(getMyNotifications()),
+      store.dispatch(getMyActivities()),
+      store.dispatch(getMyClientItems()),
+      store.dispatch(getAllTemplateItems()),
+      store.dispatch(getAllCurrentDailyWins()),
+    ]);
   },
   write: {
-    updateClient: (record: Record<string, unknown>) => dispatch(updateClient(record as never)),
-    equip: (record: Record<string, unknown>, equipment: Record<string, unknown>) =>
-      dispatch(updateClientEquipment(record as never, equipment)),
-    answerForm: (record: Record<string, unknown>, answers: Record<string, unknown>) =>
-      dispatch(updateClientFormAnswers(record as never, answers)),
-    upsertActivity: (record: Record<string, unknown>) => dispatch(upsertActivity(record as never)),
-    markSeen: (list: Record<string, unknown>[]) => dispatch(markNotificationsAsSeen(list as never)),
+    updateClient: (record: ClientRecord) => store.dispatch(updateClient(record)),
+    equip: (record: ClientRecord, equipment: ClientEquipment) =>
+      store.dispatch(updateClientEquipment(record, equipment)),
+    answerForm: (record: ClientRecord, answers: FormAnswers) =>
+      store.dispatch(updateClientFormAnswers(record, answers)),
+    upsertActivity: (record: NewActivityCompletion) => store.dispatch(upsertActivity(record)),
+    markSeen: (list: Notification[]) => store.dispatch(markNotificationsAsSeen(list)),
     /** Puts records straight into the activities slice, as a long history would. */
-    loadActivities: (records: Record<string, unknown>[]) =>
-      dispatch({ type: 'activities/getMyActivitiesSuccess', payload: records }),
+    loadActivities: (records: ActivityCompletion[]) =>
+      store.dispatch({ type: 'activities/getMyActivitiesSuccess', payload: records }),
   },
   /** Resolves once the state and the queue are written to storage. */
   async flush() {

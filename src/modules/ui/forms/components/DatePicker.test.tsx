@@ -10,8 +10,7 @@ import { TextInput } from './TextInput';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: require('../testing/mockDateTimePicker').MockDateTimePicker,
+  default: jest.requireActual('../testing/mockDateTimePicker').MockDateTimePicker,
 }));
 
 const picked = new Date('2021-03-05T14:30:00.000Z');

@@ -5,8 +5,7 @@ import { DatePickerSurface as WebSurface } from './DatePickerSurface.web';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: require('../testing/mockDateTimePicker').MockDateTimePicker,
+  default: jest.requireActual('../testing/mockDateTimePicker').MockDateTimePicker,
 }));
 
 const start = new Date(2021, 0, 8, 9, 15, 0);

@@ -1,0 +1,44 @@
+// Fails when files of src/ import each other in a circle, or when an area imports one that
+// config/areas.json does not allow. Part of `npm run lint`.
+//   npx tsx scripts/checkImports.ts           # check
+//   npx tsx scripts/checkImports.ts --areas   # also count the imports between areas
+import fs from 'node:fs';
+import path from 'node:path';
+import areaTable from '../config/areas.json';
+import { checkImports, type AreaTable } from './importGraph';
+
+const repo = path.join(__dirname, '..');
+
+function readSources(dir: string, into: Map<string, string>): Map<string, string> {
+  for (const entry of fs.readdirSync(path.join(repo, dir), { withFileTypes: true })) {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) readSources(file, into);
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts'))
+      into.set(file, fs.readFileSync(path.join(repo, file), 'utf8'));
+  }
+  return into;
+}
+
+const report = checkImports(readSources('src', new Map()), areaTable as AreaTable);
+
+for (const circle of report.circles) {
+  console.error(`circle of ${circle.length} files:\n${circle.map((f) => `  ${f}`).join('\n')}`);
+}
+for (const finding of report.forbidden) console.error(`${finding.file}:${finding.line}: ${finding.message}`);
+
+if (process.argv.includes('--areas')) {
+  console.log('| from | to | imports |\n|---|---|---:|');
+  const rows = [...report.areaCounts].sort(([a], [b]) => a.localeCompare(b));
+  for (const [arrow, count] of rows) {
+    const [from, to] = arrow.split(' -> ');
+    console.log(`| ${from} | ${to} | ${count} |`);
+  }
+}
+
+const failed = report.circles.length > 0 || report.forbidden.length > 0;
+console.log(
+  `imports: ${report.files} files, ${report.imports} project imports, ` +
+    `${report.circles.length} circles, ${report.forbidden.length} forbidden arrows` +
+    (failed ? ' — FAILED' : ''),
+);
+process.exit(failed ? 1 : 0);

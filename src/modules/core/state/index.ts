@@ -28,12 +28,14 @@ export {
 export { pendingWritesOf } from './pendingWrites';
 export {
   createDeleteReducers,
-  createGetClientReducers,
   createGetReducers,
   createMutateClientReducers,
   createMutationReducers,
   createStatusReducers,
+  failLoading,
+  readMeta,
   rekeySliceRecord,
+  startLoading,
   type EntityCaseReducer,
   type SliceAction,
 } from './reducerFactories';

@@ -4,7 +4,6 @@ import { logAndSentry } from '../services/errorReporting';
 import { createOfflineAction } from './offlineAction';
 import {
   createDeleteReducers,
-  createGetClientReducers,
   createGetReducers,
   createMutateClientReducers,
   createMutationReducers,
@@ -82,50 +81,6 @@ describe('read reducers', () => {
     const restored = run(held, { type: 'activities/resetMyActivitiesSuccess', payload: answer, meta });
     expect(Object.keys(restored).sort()).toEqual(['-3', '1', '4', 'net']);
     expect(restored[1]).toEqual(rec(1, { xp: 10 }));
-  });
-});
-
-describe('the client read', () => {
-  const clients = () =>
-    createSlice({
-      name: 'clients',
-      initialState: { net: {}, client: {}, formAnswers: {}, quizAnswers: {}, equipment: {} } as State,
-      reducers: { ...createGetClientReducers('getMyClient'), ...createMutationReducers('updateClient') },
-    });
-  const fetched = (crates: number) => ({
-    client: { id: 1, currentLootCrates: crates, firstName: 'New' },
-    formAnswers: { f: 1 },
-    quizAnswers: {},
-    equipment: { equipHead: 2 },
-  });
-
-  test.each([
-    [5, 3, 5],
-    [5, 7, 7],
-  ])('held crates %i, fetched %i: keeps %i', (held, got, expected) => {
-    const slice = clients();
-    let state = slice.reducer(undefined, {
-      type: 'clients/updateClientStart',
-      payload: { 1: { id: 1, currentLootCrates: held } },
-    });
-    state = slice.reducer(state, { type: 'clients/getMyClientSuccess', payload: fetched(got) });
-    expect(state.client).toEqual({ id: 1, currentLootCrates: expected, firstName: 'New' });
-    expect(state.equipment).toEqual({ equipHead: 2 });
-  });
-
-  it('keeps the local client while client writes are queued', () => {
-    const slice = clients();
-    let state = slice.reducer(undefined, {
-      type: 'clients/updateClientStart',
-      payload: { 1: { id: 1, firstName: 'Mine' } },
-    });
-    state = slice.reducer(state, {
-      type: 'clients/getMyClientSuccess',
-      payload: fetched(0),
-      meta: { pendingKeys: [], hasPendingWrites: true },
-    });
-    expect(state.client).toEqual({ id: 1, firstName: 'Mine' });
-    expect(state.net.isLoading).toBe(false);
   });
 });
 
@@ -259,9 +214,10 @@ describe('client-part writes', () => {
       type: 'clients/updateClientEquipmentStart',
       payload: { equipHead: 9, equipFace: 6, equipTop: 3 },
     });
+    // A write of another part of the slice meanwhile (the client record, merged in).
     state = slice.reducer(state, {
       type: 'clients/updateClientStart',
-      payload: { 1: { id: 1, currentLootCrates: 4 } },
+      payload: { client: { currentLootCrates: 4 } },
     });
     state = slice.reducer(state, { type: 'clients/updateClientFormsStart', payload: { a: 1, b: 2, c: 3 } });
     state = slice.reducer(state, { type: 'clients/updateClientEquipmentFailure', payload: {} });

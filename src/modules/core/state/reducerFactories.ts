@@ -15,9 +15,6 @@ export type EntityCaseReducer = <S extends object>(state: S, action: SliceAction
 type Draft = EntitySlice & PlainRecord;
 const draft = (state: object): Draft => state as Draft;
 
-// The one whole-record write that replaces the client rather than merging into the slice.
-const WHOLE_CLIENT_START = 'clients/updateClientStart';
-
 export function createStatusReducers(
   stem: string,
   start: EntityCaseReducer,
@@ -27,17 +24,20 @@ export function createStatusReducers(
   return { [`${stem}Start`]: start, [`${stem}Success`]: success, [`${stem}Failure`]: failure };
 }
 
-const startLoading: EntityCaseReducer = (state) => {
+/** A read's Start: the slice is loading. */
+export const startLoading: EntityCaseReducer = (state) => {
   draft(state).net.isLoading = true;
 };
 
-const failLoading: EntityCaseReducer = (state, action) => {
+/** A read's Failure: loading stops and the message is kept. */
+export const failLoading: EntityCaseReducer = (state, action) => {
   const net = draft(state).net;
   net.isLoading = false;
   net.error = typeof action.payload === 'string' ? action.payload : String(action.payload);
 };
 
-function readMeta(action: SliceAction): ReadSuccessMeta {
+/** What a read's Success says about queued writes, read defensively. */
+export function readMeta(action: SliceAction): ReadSuccessMeta {
   const meta = action.meta as Partial<ReadSuccessMeta> | undefined;
   return {
     pendingKeys: Array.isArray(meta?.pendingKeys) ? meta.pendingKeys : [],
@@ -80,33 +80,6 @@ export function createGetReducers(
   return createStatusReducers(stem, startLoading, success, failLoading);
 }
 
-const CLIENT_PARTS = ['client', 'formAnswers', 'quizAnswers', 'equipment'] as const;
-
-/** The signed-in client's read: the split record replaces the held one, Hero Crates never go down. */
-export function createGetClientReducers(stem: string): Record<string, EntityCaseReducer> {
-  const success: EntityCaseReducer = (state, action) => {
-    const slice = draft(state);
-    slice.net.isLoading = false;
-    delete slice.net.error;
-    // A queued client write carries the whole client; the local record is what the server will hold.
-    if (readMeta(action).hasPendingWrites) return;
-    const split = isPlainRecord(action.payload) ? action.payload : {};
-    const incoming = isPlainRecord(split.client) ? deepCopy(split.client) : {};
-    const held = isPlainRecord(slice.client) ? slice.client : {};
-    if (
-      typeof held.currentLootCrates === 'number' &&
-      typeof incoming.currentLootCrates === 'number' &&
-      held.currentLootCrates > incoming.currentLootCrates
-    ) {
-      incoming.currentLootCrates = held.currentLootCrates;
-    }
-    slice.client = incoming;
-    for (const part of CLIENT_PARTS.slice(1))
-      slice[part] = isPlainRecord(split[part]) ? deepCopy(split[part]) : {};
-  };
-  return createStatusReducers(stem, startLoading, success, failLoading);
-}
-
 const nothing: EntityCaseReducer = () => undefined;
 
 /** Moves one record map's entry from the temporary id to the server id and re-points owners. */
@@ -139,11 +112,6 @@ export function rekeySliceRecord(slice: Draft, tempId: number, newId: number): v
 export function createMutationReducers(stem: string): Record<string, EntityCaseReducer> {
   const start: EntityCaseReducer = (state, action) => {
     const slice = draft(state);
-    if (action.type === WHOLE_CLIENT_START) {
-      const values = isPlainRecord(action.payload) ? Object.values(action.payload) : [];
-      if (isPlainRecord(values[0])) slice.client = deepCopy(values[0]);
-      return;
-    }
     const maps = Array.isArray(action.payload) ? action.payload : [action.payload];
     for (const map of maps) if (isPlainRecord(map)) mergeInto(slice, map);
   };

@@ -3,9 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import {
   ApiEndpoints,
   createGetAction,
-  createGetClientReducers,
   createMutateClientReducers,
-  createMutationReducers,
   createOfflineAction,
   deepCopy,
   isPlainRecord,
@@ -14,6 +12,7 @@ import {
   type OfflineAction,
 } from '../../core';
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
+import { createGetClientReducers, createUpdateClientReducers } from './clientReducers';
 import { actionCreatorsOf } from './sliceActions';
 import { joinClientParts, transformIncomingClient, type ClientParts } from './transformIncomingClient';
 
@@ -43,7 +42,7 @@ export const clientsSlice = createSlice({
   initialState: clientsInitialState,
   reducers: {
     ...createGetClientReducers(Actions.getMyClient),
-    ...createMutationReducers(Actions.updateClient),
+    ...createUpdateClientReducers(Actions.updateClient),
     ...createMutateClientReducers(Actions.updateClientForms, 'formAnswers'),
     ...createMutateClientReducers(Actions.updateClientQuizzes, 'quizAnswers'),
     ...createMutateClientReducers(Actions.updateClientEquipment, 'equipment'),

@@ -1,22 +1,9 @@
-import { harness, screenshot, useBrowserSession } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
-import { eventually, testHook, uniqueEmail } from './support/standIn';
+import { registeredAccount, TEST_PASSWORD } from './support/accounts';
+import { eventually, testHook } from './support/standIn';
 
-const PASSWORD = 'steady-hero-7';
-
-/** A fresh, confirmed and onboarded account, so tests never share server state. */
-async function registeredAccount(label: string): Promise<{ email: string; token: string }> {
-  const email = uniqueEmail(label);
-  const created = await fetch(`${harness().apiUrl}Register/CreateFreeTrialUser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  if (!created.ok) throw new Error(`account not created: ${created.status}`);
-  await testHook('client/update', { email, fields: { emailConfirmed: true, hasCompletedOnboarding: 1 } });
-  const { token } = await testHook<{ token: string }>('token', { email });
-  return { email, token };
-}
+const PASSWORD = TEST_PASSWORD;
 
 describe('pushes and sync failures in the browser', () => {
   const current = useBrowserSession();

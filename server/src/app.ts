@@ -19,6 +19,7 @@ import { moduleRoutes } from './modules/moduleRoutes';
 import { notificationRoutes } from './notifications/notificationRoutes';
 import { sampleBundle, seedContent, seedDemoAccounts } from './seed/seedDatabase';
 import { demoAccountsFromEnv, type DemoAccountSetting } from './settings';
+import { shapeAnswer } from './testHooks/badAnswers';
 import type { FaultSpec } from './testHooks/faults';
 import { summariseBody } from './testHooks/requestLog';
 import {
@@ -101,7 +102,8 @@ function installFaultsAndLog(app: FastifyInstance, ctx: ServerContext, state: Te
   app.addHook('onRequest', async (request, reply) => {
     const path = apiPath(request.url);
     if (path === undefined || request.method === 'OPTIONS') return;
-    const fault = state.faults.take(path);
+    const token = bearerToken(request.headers.authorization);
+    const fault = state.faults.take(path, token === undefined ? undefined : clientIdForToken(ctx.db, token));
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.drop) {
@@ -110,24 +112,30 @@ function installFaultsAndLog(app: FastifyInstance, ctx: ServerContext, state: Te
       return reply;
     }
     (request as FaultyRequest).fault = fault;
-    if (fault.status !== undefined) {
-      return reply
-        .code(fault.status)
-        .type('application/json')
-        .send({ status: fault.status, message: 'Injected fault' });
+    if (!fault.handle) {
+      reply.code(fault.status ?? 200);
+      // The answer itself is shaped in onSend, where handled requests get theirs.
+      if (fault.answer !== undefined || fault.body !== undefined) return reply.send('');
+      return reply.type('application/json').send({ status: reply.statusCode, message: 'Injected fault' });
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = (request as FaultyRequest).fault;
-    if (fault?.dropAfterHandling) {
+    if (!fault) return payload;
+    if (fault.dropAfterHandling) {
       request.raw.socket?.destroy();
       return payload;
     }
-    if (fault && fault.answer !== undefined && fault.status === undefined) {
-      reply.type('application/json; charset=utf-8');
-      return JSON.stringify(fault.answer);
+    if (fault.status !== undefined) reply.code(fault.status);
+    if (fault.headers) {
+      for (const [name, value] of Object.entries(fault.headers)) reply.header(name, value);
+      // A web build served from another origin may only read the headers it is shown.
+      reply.header('Access-Control-Expose-Headers', Object.keys(fault.headers).join(', '));
     }
-    return payload;
+    const shaped = shapeAnswer(fault, payload);
+    if (shaped.contentType === null) reply.removeHeader('content-type');
+    else if (shaped.contentType !== undefined) reply.type(shaped.contentType);
+    return shaped.payload;
   });
   app.addHook('onResponse', async (request, reply) => {
     const path = apiPath(request.url);
@@ -149,6 +157,7 @@ function installFaultsAndLog(app: FastifyInstance, ctx: ServerContext, state: Te
       clientId: token === undefined ? undefined : clientIdForToken(ctx.db, token),
       headers,
       body: path.startsWith('Register/') ? '[redacted]' : summariseBody(request.body),
+      fault: (request as FaultyRequest).fault === undefined ? undefined : true,
     });
   });
 }

@@ -12,6 +12,7 @@ export interface RequestLogEntry {
   clientId?: number;
   headers: Record<string, string>;
   body?: unknown;
+  fault?: true; // answered (or shaped) by an injected fault
 }
 
 // Passwords, tokens and codes never reach the log, at any depth.

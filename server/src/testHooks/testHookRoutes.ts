@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { findAccountByEmail, issueConfirmationCode } from '../accounts/accountStore';
+import { findAccountByEmail, findAccountById, issueConfirmationCode } from '../accounts/accountStore';
 import {
   bearerToken,
   clientIdForToken,
@@ -41,6 +41,15 @@ function accountId(ctx: ServerContext, body: JsonObject): number {
   return account.id;
 }
 
+// An account named by its e-mail address or its client id (a number, or decimal text).
+function findAccount(ctx: ServerContext, account: string | number): number | undefined {
+  const byId = typeof account === 'number' || /^\s*\d+\s*$/.test(account);
+  const found = byId
+    ? findAccountById(ctx.db, Number(account))
+    : (findAccountByEmail(ctx.db, account) ?? findAccountByEmail(ctx.db, account.toLowerCase()));
+  return found?.id;
+}
+
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
@@ -73,7 +82,7 @@ export function registerTestHooks(
       return { revoked: revokeTokensOfClient(ctx.db, accountId(ctx, body)) };
     },
     fault: (body) => {
-      const fault = normaliseFault(body);
+      const fault = normaliseFault(body, (account) => findAccount(ctx, account));
       if (typeof fault === 'string') throw new ApiError(400, fault);
       state.faults.add(fault);
       return { faults: state.faults.list() };

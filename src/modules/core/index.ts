@@ -32,7 +32,9 @@ export {
   onSignedOut,
   onUnauthorised,
 } from './session/sessionEvents';
+export { createTokenCheck, type TokenCheck, type TokenVerdict } from './session/tokenCheck';
 export { setUserNoticePresenter, showErrorNotice, type UserNoticePresenter } from './notices/userNotices';
+export { showInfoNotice } from './notices/userNotices';
 
 // ---- navigation by route name ----
 export { NavigationService, navigationRef } from './navigation/NavigationService';
@@ -71,3 +73,4 @@ export { DaysOfWeek, allDaysOfWeek } from './lib/daysOfWeek';
 export { isObjectLike, isPlainRecord, type PlainRecord } from './lib/guards';
 export { createSelectOptionsFromEnum, stripReverseMapFromEnum, type SelectOption } from './lib/enumHelpers';
 export { enumNameOf, enumValueOf, lookup, type NumberedEnum } from './lib/lookup';
+export { hasOwn, isInternalKey, ownEntries, ownKeys, ownValue } from './lib/ownProperties';

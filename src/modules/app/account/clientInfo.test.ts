@@ -70,6 +70,22 @@ describe('device-information upload', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without an id', { ...client, id: undefined }],
+    ['with a temporary id', { ...client, id: -3 }],
+    ['with its id as text', { ...client, id: '12' }],
+    ['with crates as text', { ...client, currentLootCrates: '40' }],
+    ['with its e-mail turned into a number', { ...client, email: 0 }],
+  ])('never writes back a garbled client (%s), and reports it', async (_case, garbled) => {
+    await expect(updateClientInfo(garbled)).resolves.toBe(true);
+    await flush();
+    expect(post).not.toHaveBeenCalled();
+    expect(reporting.logAndSentry).toHaveBeenCalledWith(
+      expect.stringContaining('The device information was not uploaded'),
+      { level: 'warn' },
+    );
+  });
+
   it('reports a failed upload once and carries on', async () => {
     post.mockRejectedValueOnce(new Error('offline'));
     await expect(updateClientInfo(client)).resolves.toBe(true);

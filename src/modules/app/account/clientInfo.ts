@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
-import { ClientInviteActionTypes } from '../../model';
+import { ClientInviteActionTypes, unsendableClientReason } from '../../model';
 import {
   analytics,
   apiClient,
@@ -76,7 +76,8 @@ export function nextVersionHistory(
 }
 
 export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> {
-  if (!client.id) return;
+  // The upload is a whole-record write: a garbled client sent here would become the server's.
+  if (unsendableClientReason(client) !== undefined) return;
   const version = await getVersionString();
   const now = new Date();
   const permission = await push.getPermissionSubscriptionState();
@@ -108,6 +109,16 @@ export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> 
 /** After sign-in, registration and when the account guard mounts: identify and upload. */
 export async function updateClientInfo(client: ClientRecord): Promise<true | null> {
   if (!(await isSignedIn())) return null;
+  // An empty record only means the client is not loaded yet; anything else that fails the
+  // check came from a broken answer and names nobody, to the server or to the services.
+  if (Object.keys(client).length === 0) return true;
+  const unsendable = unsendableClientReason(client);
+  if (unsendable !== undefined) {
+    logAndSentry(`The device information was not uploaded: the client ${unsendable}`, {
+      level: 'warn',
+    });
+    return true;
+  }
   identifyClient(client).catch((error: unknown) => console.info('Identifying the client failed:', error));
   try {
     await sendClientDeviceInfo(client);

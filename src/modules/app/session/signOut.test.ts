@@ -26,17 +26,19 @@ jest.mock('../../core/session/tokenStore', () =>
   jest.requireActual('../../core/session/testing/tokenStoreInStorage'),
 );
 
+// What the session wiring registers: the outbox empties its queue at every sign-out.
+beforeAll(() => onSignedOut(() => mockOrder.push('outbox.clear')));
+
 beforeEach(async () => {
   mockOrder.length = 0;
   await storage.multiRemove(await storage.getAllKeys());
 });
 
 describe('signOut', () => {
-  it('forgets the push user, removes every stored key, resets analytics, shows sign-in, then resets the slices', async () => {
+  it('forgets the push user and the token, empties the queue, resets the slices, resets analytics, then shows sign-in', async () => {
     await setAuthToken('secret-token');
     await storage.setItem('persist:root', '{}');
     await storage.setItem('outbox', '[]');
-    onSignedOut(() => mockOrder.push('outbox.clear'));
 
     const removeAll = jest.spyOn(storage, 'multiRemove');
     await signOut();
@@ -44,27 +46,54 @@ describe('signOut', () => {
     expect(mockOrder).toEqual([
       'push.removeExternalUserId',
       'outbox.clear',
+      'purgeStoreWithoutRestart',
       'analytics.reset',
       'navigate:LoggedOut',
-      'purgeStoreWithoutRestart',
     ]);
     expect(removeAll).toHaveBeenCalled();
     expect(await storage.getAllKeys()).toEqual([]);
     expect(apiClient.defaultHeaders.Authorization).toBeUndefined();
   });
 
-  it('does nothing at all when nothing is stored', async () => {
+  it('with nothing stored still resets the slices before it shows sign-in', async () => {
     await signOut();
-    expect(mockOrder).toEqual([]);
+    expect(mockOrder).toEqual([
+      'push.removeExternalUserId',
+      'outbox.clear',
+      'purgeStoreWithoutRestart',
+      'analytics.reset',
+      'navigate:LoggedOut',
+    ]);
   });
 
-  it('tells the user when it fails and keeps what was already done', async () => {
+  it('tells the user when the stored keys cannot be removed, and still shows sign-in without the token', async () => {
     await setAuthToken('secret-token');
+    await storage.setItem('persist:root', '{}');
     jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
     await signOut();
 
+    expect(mockOrder).toEqual([
+      'push.removeExternalUserId',
+      'outbox.clear',
+      'purgeStoreWithoutRestart',
+      'toast:Sign out failed.',
+      'analytics.reset',
+      'navigate:LoggedOut',
+    ]);
+    expect(apiClient.defaultHeaders.Authorization).toBeUndefined();
+  });
+
+  it('stays signed in, with everything as it was, when the token cannot be removed', async () => {
+    await setAuthToken('secret-token');
+    await storage.setItem('persist:root', '{}');
+    jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await signOut();
+
     expect(mockOrder).toEqual(['push.removeExternalUserId', 'toast:Sign out failed.']);
+    expect(await storage.getItem('persist:root')).toBe('{}');
   });
 });

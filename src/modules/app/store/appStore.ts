@@ -8,8 +8,8 @@ import { type AppPersistor, type AppStore, createAppStore } from './createAppSto
 interface BuiltStore {
   store: AppStore;
   persistor: AppPersistor;
-  /** Held here, by the wiring, for the session wiring's sign-out step. */
-  outbox?: Pick<Outbox, 'clear'>;
+  /** Held here, by the wiring, for the session wiring: sign-outs empty it or set its writes aside. */
+  outbox?: Outbox;
 }
 
 let built: BuiltStore | undefined;

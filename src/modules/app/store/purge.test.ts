@@ -55,12 +55,30 @@ describe('purges', () => {
     expect(await storedBadge()).toBe(2);
   });
 
-  it('stops before resetting anything when the stored state cannot be removed', async () => {
+  it.each([
+    ['purgeStore', purgeStore],
+    ['purgeStoreWithoutRestart', purgeStoreWithoutRestart],
+  ])('%s: a save still under way never brings the old state back', async (_name, purge) => {
     const { store } = await freshAppStore();
+    store.dispatch(setBadgeCount(9));
+
+    await purge();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(await storedBadge()).not.toBe(9);
+  });
+
+  it('stops before resetting anything when the stored state cannot be removed', async () => {
+    const { store, persistor } = await freshAppStore();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(purgeStore()).rejects.toThrow('locked');
     expect(store.getState().badge.badgeCount).toBe(5);
     expect(restartApp).not.toHaveBeenCalled();
+
+    // The state that stays goes on being saved.
+    store.dispatch(setBadgeCount(6));
+    await persistor.flush();
+    expect(await storedBadge()).toBe(6);
   });
 
   it('loadMockStoreData replaces the client and activities and keeps saving', async () => {

@@ -11,7 +11,8 @@ export type ApiProblemKind =
   | 'server' // 5xx
   | 'unexpected-status' // an answer outside 200-299 that is neither 4xx nor 5xx
   | 'no-token' // nothing was sent: no stored token
-  | 'bad-data'; // our side could not build the request or read the answer
+  | 'bad-data' // our side could not build the request or read the answer
+  | 'bad-answer'; // a success status, but not the answer the endpoint promises
 
 export interface ApiProblem {
   kind: ApiProblemKind;
@@ -21,9 +22,10 @@ export interface ApiProblem {
   message: string;
 }
 
-// Statuses for which the same request may well succeed later: an expired session the user can
-// renew, a request time-out, and the gateway and proxy answers of a server that is restarting.
-export const TEMPORARY_STATUSES: readonly number[] = [401, 408, 502, 503, 504, 522, 524];
+// Statuses for which the same request may well succeed later: a refused token (checked before
+// anyone is signed out: it may be the server's passing fault), a request time-out, a server
+// asking us to slow down, and the gateway and proxy answers of a server that is restarting.
+export const TEMPORARY_STATUSES: readonly number[] = [401, 408, 429, 502, 503, 504, 522, 524];
 
 export function kindOfStatus(status: number): ApiProblemKind {
   if (status === 401) return 'unauthorized';
@@ -34,18 +36,23 @@ export function kindOfStatus(status: number): ApiProblemKind {
   return 'unexpected-status';
 }
 
+/** What a failure keeps of the answer it had. */
+export interface FailedAnswer {
+  status: number;
+  data: unknown;
+  text: string;
+  retryAfter?: string;
+}
+
 /** A failed request, thrown by the API client and by the outbox's sender. */
 export class ApiError extends Error implements ApiProblem {
   readonly kind: ApiProblemKind;
   readonly status?: number;
   readonly temporary: boolean;
   /** The answer, for failures that had one. */
-  readonly response?: { status: number; data: unknown; text: string };
+  readonly response?: FailedAnswer;
 
-  constructor(
-    problem: Omit<ApiProblem, 'temporary'> & { temporary?: boolean },
-    response?: { status: number; data: unknown; text: string },
-  ) {
+  constructor(problem: Omit<ApiProblem, 'temporary'> & { temporary?: boolean }, response?: FailedAnswer) {
     super(problem.message);
     this.name = 'ApiError';
     this.kind = problem.kind;
@@ -54,7 +61,7 @@ export class ApiError extends Error implements ApiProblem {
     if (response) this.response = response;
   }
 
-  static fromStatus(status: number, response: { status: number; data: unknown; text: string }): ApiError {
+  static fromStatus(status: number, response: FailedAnswer): ApiError {
     return new ApiError(
       { kind: kindOfStatus(status), status, message: `Request failed with status ${status}` },
       response,
@@ -106,4 +113,10 @@ export function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const status = (error as { status?: unknown }).status;
   return typeof status === 'number' ? status : undefined;
+}
+
+/** The Retry-After of the answer a thrown value carries, if it had one. */
+export function retryAfterOf(error: unknown): string | undefined {
+  if (!(error instanceof ApiError)) return undefined;
+  return error.response?.retryAfter;
 }

@@ -58,12 +58,25 @@ describe('the shared HTTP client', () => {
     [500, 'server', false],
     [404, 'not-found', false],
     [401, 'unauthorized', true],
+    [429, 'rejected', true],
     [503, 'server', true],
   ])('an answer with status %i fails with that status (%s)', async (status, kind, temporary) => {
     const { client } = makeClient(() => Promise.resolve(answer(status, '{"message":"no"}')));
     const error = (await client.post('Client/MyClient').catch((e: unknown) => e)) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status, kind, temporary, response: { status, data: { message: 'no' } } });
+  });
+
+  it('keeps the Retry-After a server sends with its answer', async () => {
+    const { client } = makeClient(() =>
+      Promise.resolve({
+        status: 429,
+        headers: new Headers({ 'Retry-After': '30' }),
+        text: () => Promise.resolve(''),
+      } as unknown as Response),
+    );
+    const error = (await client.post('Client/MyClient').catch((e: unknown) => e)) as ApiError;
+    expect(error.response?.retryAfter).toBe('30');
   });
 
   it('fails a lost connection without a status', async () => {

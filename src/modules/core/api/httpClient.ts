@@ -22,6 +22,8 @@ export interface ApiResponse<T = unknown> {
   data: T;
   /** The body as the server sent it. */
   text: string;
+  /** The answer's Retry-After header, when it had one (a 429 says when to come back). */
+  retryAfter?: string;
 }
 
 export interface HttpClientSettings {
@@ -107,6 +109,8 @@ export async function exchange<T>(
     responseTimer = undefined;
     const text = await Promise.race([answer.text(), aborted]);
     const response: ApiResponse<T> = { status: answer.status, data: parseJson(text) as T, text };
+    const retryAfter = headerOf(answer, 'Retry-After');
+    if (retryAfter !== undefined) response.retryAfter = retryAfter;
     if (answer.status < 200 || answer.status > 299) throw ApiError.fromStatus(answer.status, response);
     return response;
   } catch (error) {
@@ -130,6 +134,13 @@ function parseJson(text: string): unknown {
     void error;
     return undefined;
   }
+}
+
+// Stand-in fetches (tests, the loopback bridge) may answer without a headers object.
+function headerOf(answer: Response, name: string): string | undefined {
+  const headers = (answer as Partial<Response>).headers;
+  if (typeof headers?.get !== 'function') return undefined;
+  return headers.get(name) ?? undefined;
 }
 
 function describe(error: unknown): string {

@@ -15,9 +15,11 @@ export {
   isApiProblem,
   kindOfStatus,
   messageOf,
+  retryAfterOf,
   statusOf,
   TEMPORARY_STATUSES,
   toApiProblem,
   type ApiProblem,
   type ApiProblemKind,
+  type FailedAnswer,
 } from './apiProblem';

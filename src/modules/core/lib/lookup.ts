@@ -1,7 +1,7 @@
 // Lookups by a name or number that came from the server. A plain object answers inherited
 // names ("constructor", "toString") with functions; these answer only what the table holds.
 
-const hasOwn = (table: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(table, key);
+import { hasOwn } from './ownProperties';
 
 /** A two-way numbered enumeration as the compiler emits it: name → number and number → name. */
 export type NumberedEnum = Record<string, string | number>;

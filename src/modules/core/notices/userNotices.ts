@@ -4,6 +4,8 @@
 
 export interface UserNoticePresenter {
   error(text: string): void;
+  /** News that is not a failure; a presenter without it shows it as it shows errors. */
+  info?(text: string): void;
 }
 
 let presenter: UserNoticePresenter | undefined;
@@ -14,5 +16,10 @@ export function setUserNoticePresenter(next: UserNoticePresenter | undefined): v
 
 export function showErrorNotice(text: string): void {
   if (presenter) presenter.error(text);
+  else console.info('Notice for the user:', text);
+}
+
+export function showInfoNotice(text: string): void {
+  if (presenter) (presenter.info ?? presenter.error)(text);
   else console.info('Notice for the user:', text);
 }

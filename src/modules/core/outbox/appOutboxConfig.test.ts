@@ -6,6 +6,7 @@ import { storage } from '../storage/storage';
 import { type AppOutboxOverrides, createAppOutboxConfig } from './appOutboxConfig';
 import type { NetworkStatus } from './detectNetwork';
 import { MAX_RETRY_MS } from './retryPolicy';
+import { ApiError } from '../api/apiProblem';
 
 jest.mock('../session/tokenStore', () => jest.requireActual('../session/testing/tokenStoreInStorage'));
 
@@ -15,7 +16,7 @@ const write = createOfflineAction(
   {},
   { url: 'Client/UpsertClientActivity?id=-1', method: 'POST', body: { id: -1 } },
 );
-const answered = () => Promise.resolve({ status: 200, text: () => Promise.resolve('{}') } as Response);
+const answered = () => Promise.resolve({ status: 200, text: () => Promise.resolve('{"id":1}') } as Response);
 
 let fetchMock: jest.SpyInstance;
 let stopPing: (() => void) | undefined;
@@ -72,14 +73,19 @@ describe("the app's outbox settings", () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, number | undefined, number, number]>([
-    ['uncapped, the first retry', undefined, 0, 1_000],
-    ['uncapped, a late retry', undefined, 20, MAX_RETRY_MS],
-    ['capped, a delay over the cap', 500, 0, 500],
-    ['capped, a delay under the cap', 5_000, 1, 2_000],
-    ['capped, a late retry', 5_000, 20, 5_000],
-  ])('waits before a retry: %s', (_case, maxRetryDelayMs, retries, expected) => {
+  const tooMany = (retryAfter: string) =>
+    ApiError.fromStatus(429, { status: 429, data: undefined, text: '', retryAfter });
+
+  it.each<[string, number | undefined, number, unknown, number]>([
+    ['uncapped, the first retry', undefined, 0, undefined, 1_000],
+    ['uncapped, a late retry', undefined, 20, undefined, MAX_RETRY_MS],
+    ['capped, a delay over the cap', 500, 0, undefined, 500],
+    ['capped, a delay under the cap', 5_000, 1, undefined, 2_000],
+    ['capped, a late retry', 5_000, 20, undefined, 5_000],
+    ['a 429 asking for 9 s', undefined, 0, tooMany('9'), 9_000],
+    ['a 429 asking for longer than the cap', 5_000, 0, tooMany('9'), 5_000],
+  ])('waits before a retry: %s', (_case, maxRetryDelayMs, retries, error, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    expect(createAppOutboxConfig({ maxRetryDelayMs }).retry(write, retries)).toBe(expected);
+    expect(createAppOutboxConfig({ maxRetryDelayMs }).retry(write, retries, error)).toBe(expected);
   });
 });

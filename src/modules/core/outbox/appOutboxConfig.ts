@@ -12,14 +12,14 @@ import { createDetectNetwork } from './detectNetwork';
 import { createEffect } from './effect';
 import { isAbsorbedDelete, dequeue, enqueue } from './queueOps';
 import { createQueueStorage } from './queueStorage';
-import { discard, retryDelay } from './retryPolicy';
+import { discard, nextRetryDelay } from './retryPolicy';
 import type { OutboxConfig } from './types';
 
 /** Settings a host other than the app (a test page) runs the same outbox with. */
 export interface AppOutboxOverrides {
   /** The API address the writes and the ping go to (ends with "/"); the build's otherwise. */
   baseUrl?: () => string;
-  /** The longest wait before a kept write is tried again. */
+  /** The longest wait before a kept write is tried again (a Retry-After included). */
   maxRetryDelayMs?: number;
   pingOnlineIntervalMs?: number;
   pingOfflineIntervalMs?: number;
@@ -39,13 +39,13 @@ export function createAppOutboxConfig(overrides: AppOutboxOverrides = {}): Outbo
     effect: createEffect({
       baseUrl,
       getAuthToken,
-      signOut: announceUnauthorised,
+      // The app checks the token with a second call and signs out only if it is refused again.
+      signOut: (token) => announceUnauthorised(token),
       notifySignedOut: showErrorNotice,
       report: (error) => ErrorReporter.captureException(error),
     }),
     discard: (error) => discard(error),
-    retry: (_action, retries) =>
-      maxRetryDelayMs === undefined ? retryDelay(retries) : Math.min(retryDelay(retries), maxRetryDelayMs),
+    retry: (_action, retries, error) => nextRetryDelay(error, retries, { capMs: maxRetryDelayMs }),
     queue: { enqueue, dequeue },
     isAbsorbed: isAbsorbedDelete,
     // The persisted slices come back on their own, before or after the stored queue.

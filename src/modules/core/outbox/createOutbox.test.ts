@@ -16,9 +16,9 @@ import { createOutbox, type Outbox } from './createOutbox';
 import type { NetworkStatus } from './detectNetwork';
 import { OutboxActionTypes } from './offlineReducer';
 import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
-import { discard } from './retryPolicy';
+import { discard, nextRetryDelay } from './retryPolicy';
 import { deleteWrite, upsertWrite } from './testWrites';
-import type { OfflineState, QueuePersistence, StoredOutbox } from './types';
+import type { OfflineState, OutboxConfig, QueuePersistence, StoredOutbox } from './types';
 
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
@@ -58,14 +58,19 @@ const REHYDRATE_SLICES = 'test/rehydrateSlices';
 type ActivitiesState = ReturnType<typeof activities.reducer>;
 
 function build(
-  options: { persistence?: QueuePersistence; retryMs?: number | null; preloaded?: ActivitiesState } = {},
+  options: {
+    persistence?: QueuePersistence;
+    retryMs?: number | null;
+    retry?: OutboxConfig['retry'];
+    preloaded?: ActivitiesState;
+  } = {},
 ) {
   const sends: Harness['sends'] = [];
   let report: ((status: NetworkStatus) => void) | undefined;
   const outbox = createOutbox({
     effect: (effect) => new Promise((resolve, reject) => sends.push({ url: effect.url, resolve, reject })),
     discard: (error) => discard(error),
-    retry: () => (options.retryMs === undefined ? 1_000 : options.retryMs),
+    retry: options.retry ?? (() => (options.retryMs === undefined ? 1_000 : options.retryMs)),
     queue: { enqueue, dequeue },
     isAbsorbed: isAbsorbedDelete,
     detectNetwork: (callback) => {
@@ -94,6 +99,7 @@ function build(
   return { store, outbox, sends, seen, setOnline: (online: boolean) => report?.({ online }), offline };
 }
 
+const queuedUrls = (harness: Harness) => harness.offline().outbox.map((a) => a.meta.offline.effect.url);
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
@@ -164,9 +170,15 @@ describe('the outbox enhancer', () => {
     expect(h.sends).toHaveLength(1);
   });
 
+  const badAnswer = (temporary: boolean) =>
+    new ApiError({ kind: 'bad-answer', status: 200, message: 'not a record', temporary });
+
   test.each([
     ['503', status(503), 'retried'],
+    ['429', status(429), 'retried'],
     ['a lost connection', new ApiError({ kind: 'cannot-connect', message: 'x' }), 'retried'],
+    ['an answer that is not a record', badAnswer(true), 'retried'],
+    ['the last of too many answers that are not records', badAnswer(false), 'rolled back'],
     ['500', status(500), 'rolled back'],
     ['404', status(404), 'rolled back'],
     [
@@ -191,6 +203,18 @@ describe('the outbox enhancer', () => {
       expect(h.offline().outbox).toEqual([]);
       expect(h.seen).toContain('activities/deleteActivityFailure');
     }
+  });
+
+  it('waits as long as a 429 asks before the next try', async () => {
+    h = build({ retry: (_action, retries, error) => nextRetryDelay(error, retries) });
+    h.store.dispatch(deleteWrite(5));
+    await flush();
+    h.sends[0].reject(ApiError.fromStatus(429, { status: 429, data: undefined, text: '', retryAfter: '30' }));
+    await flush();
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(h.sends).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.sends).toHaveLength(2);
   });
 
   it('stops waiting to retry while offline and retries at once when back online', async () => {
@@ -250,6 +274,36 @@ describe('the outbox enhancer', () => {
       'Client/UpsertClientActivity?id=-7',
       'Client/UpsertClientActivity?id=3',
     ]);
+  });
+
+  it('hands out the queue it holds, and takes writes set aside back ahead of newer ones', async () => {
+    h = build();
+    h.setOnline(false);
+    h.store.dispatch(upsertWrite(-7));
+    h.store.dispatch(upsertWrite(2));
+    const setAside = h.outbox.queued();
+    h.outbox.clear();
+    h.store.dispatch(upsertWrite(3));
+    h.outbox.requeue(setAside);
+    expect(queuedUrls(h)).toEqual([
+      'Client/UpsertClientActivity?id=-7',
+      'Client/UpsertClientActivity?id=2',
+      'Client/UpsertClientActivity?id=3',
+    ]);
+    // The create may have reached the server before it was set aside: a delete is sent.
+    h.store.dispatch(deleteWrite(-7));
+    expect(queuedUrls(h)).toContain('Client/DeleteClientActivity?id=-7');
+  });
+
+  it('keeps a head already tried in its place when writes come back', async () => {
+    h = build();
+    h.store.dispatch(upsertWrite(3));
+    await flush();
+    h.sends[0].reject(status(503));
+    await flush();
+    h.outbox.requeue([upsertWrite(-7)]);
+    expect(queuedUrls(h)).toEqual(['Client/UpsertClientActivity?id=3', 'Client/UpsertClientActivity?id=-7']);
+    expect(h.offline().retryCount).toBe(1);
   });
 
   it('restores the stored queue before sending; writes made meanwhile join behind it', async () => {

@@ -15,6 +15,13 @@ export interface Outbox {
   enhancer: StoreEnhancer<object, WithOffline>;
   /** Empties the queue and forgets any send in flight (sign-out). */
   clear(): void;
+  /** The writes queued now, in send order: what a sign-out would drop. */
+  queued(): OfflineAction[];
+  /**
+   * Puts writes set aside earlier back in the queue, ahead of everything queued since (behind a
+   * head already tried), as they were made first. Nothing is applied to the slices again.
+   */
+  requeue(writes: readonly OfflineAction[]): void;
   /** Resolves when the stored queue has been read back and every change to it is saved. */
   flush(): Promise<void>;
   /** Stops the ping and the retry timer and ignores sends still in flight. */
@@ -128,7 +135,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
     }
     const retries = offline().retryCount;
     if (!config.discard(value, head, retries)) {
-      const delay = config.retry(head, retries);
+      const delay = config.retry(head, retries, value);
       if (delay !== null && delay !== undefined) {
         answered.delete(head);
         bound.inner({ type: OutboxActionTypes.RETRY_SCHEDULED });
@@ -263,6 +270,13 @@ export function createOutbox(config: OutboxConfig): Outbox {
       clearRetryTimer();
       bound?.inner({ type: OutboxActionTypes.CLEAR });
       writeNow();
+    },
+    queued() {
+      return [...(offline().outbox ?? [])];
+    },
+    requeue(writes) {
+      if (writes.length === 0) return;
+      bound?.outer({ type: OutboxActionTypes.REQUEUED, payload: [...writes] });
     },
     async flush() {
       await restoring;

@@ -1,17 +1,24 @@
 import { ApiError, toApiProblem } from '../api/apiProblem';
 import { exchange } from '../api/httpClient';
 import type { OfflineEffect } from '../state/offlineAction';
+import { answerProblem } from './writeAnswers';
 
 export const TOKEN_NOT_FOUND = 'Token not found for API call';
 export const SIGNED_OUT_TOAST = 'You were signed out due to an unauthorized network call.';
 /** A queued write that has had no full answer after this long counts as a lost connection. */
 export const SEND_TIME_LIMIT_MS = 60_000;
+/** Answers of the wrong shape in a row after which a write is given up and rolled back. */
+export const MAX_BAD_ANSWERS = 5;
 
 export interface EffectSettings {
   baseUrl: () => string;
   getAuthToken: () => Promise<string | null>;
-  /** Signs the user out after a 401; the send waits for it. */
-  signOut: () => Promise<void>;
+  /**
+   * Told of a 401 with the token the write carried; the send waits for it. It signs the user out
+   * only when that token is refused again, and resolves true when it did; otherwise the write is
+   * simply tried again.
+   */
+  signOut: (token: string) => Promise<boolean | void>;
   notifySignedOut: (text: string) => void;
   report: (error: unknown) => void;
   timeLimitMs?: number;
@@ -32,11 +39,37 @@ export function bodyToSend(body: unknown): unknown {
  */
 export function createEffect(settings: EffectSettings) {
   const timeLimit = settings.timeLimitMs ?? SEND_TIME_LIMIT_MS;
+  // Bad answers in a row per write; a write keeps its effect object while it is queued. Held in
+  // memory only: after a restart a write gets a few more tries, which costs nothing.
+  const badAnswers = new WeakMap<OfflineEffect, number>();
+
+  /** A well-formed answer ends the row; the last of too many gives the write up. */
+  const checkAnswer = (write: OfflineEffect, answer: { status: number; data: unknown; text: string }) => {
+    const problem = answerProblem(write.url, answer);
+    if (problem === undefined) {
+      badAnswers.delete(write);
+      return;
+    }
+    const inARow = (badAnswers.get(write) ?? 0) + 1;
+    const giveUp = inARow >= MAX_BAD_ANSWERS;
+    if (giveUp) badAnswers.delete(write);
+    else badAnswers.set(write, inARow);
+    throw new ApiError(
+      {
+        kind: 'bad-answer',
+        status: answer.status,
+        message: `${problem} (${inARow} in a row)`,
+        temporary: !giveUp,
+      },
+      answer,
+    );
+  };
 
   return async function effect(write: OfflineEffect): Promise<unknown[]> {
     let requestFailed = false;
+    let token: string | null = null;
     try {
-      const token = await settings.getAuthToken();
+      token = await settings.getAuthToken();
       if (!token) throw new ApiError({ kind: 'no-token', message: TOKEN_NOT_FOUND, temporary: false });
       console.info('Token is set for API call');
       const headers: Record<string, string> = {
@@ -61,11 +94,11 @@ export function createEffect(settings: EffectSettings) {
           { response: timeLimit, deadline: timeLimit },
         );
         data = answer.data;
+        checkAnswer(write, answer);
       } catch (error) {
         requestFailed = true;
         throw error;
       }
-      if (data === undefined) return [];
       return Array.isArray(data) ? data : [data];
     } catch (error) {
       const problem = { ...toApiProblem(error), path: write.url };
@@ -75,10 +108,9 @@ export function createEffect(settings: EffectSettings) {
         problem,
       );
       settings.report(error);
-      if (problem.status === 401) {
-        console.info('Effect config 401: sign the user out');
-        await settings.signOut();
-        settings.notifySignedOut(SIGNED_OUT_TOAST);
+      if (problem.status === 401 && token) {
+        console.info('Effect config 401: check the token before signing the user out');
+        if ((await settings.signOut(token)) === true) settings.notifySignedOut(SIGNED_OUT_TOAST);
       }
       throw error instanceof ApiError ? error : new ApiError({ kind: 'bad-data', message: problem.message });
     }

@@ -9,6 +9,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { buildUrl } from '../api/buildUrl';
+import { createHttpClient } from '../api/httpClient';
+import { createTokenCheck } from '../session/tokenCheck';
 import { handleObjectUpsert } from '../state/handleObjectUpsert';
 import { createOfflineAction } from '../state/offlineAction';
 import {
@@ -27,9 +29,11 @@ import { seededRandom, standInAvailable, startStandIn, type StandIn } from './te
 import type { OfflineState } from './types';
 
 // Given the stand-in on loopback and a seeded mix of faults (503s before and after the server
-// acted, dropped connections, answers slower than the send limit, the network going away
-// and coming back, and app kills that rebuild the store from what was stored), when every
-// write has been drained, then the server holds exactly the device's final state.
+// acted, dropped connections, answers slower than the send limit, a 401 for a token that still
+// works, success statuses with bodies that are no answer at all — an HTML page, nothing,
+// `null`, a number — before and after the server acted, the network going away and coming
+// back, and app kills that rebuild the store from what was stored), when every write has been
+// drained, then the server holds exactly the device's final state and nobody was signed out.
 
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
@@ -60,6 +64,14 @@ const clients = createSlice({
 
 const slices = combineReducers({ activities: activities.reducer, clients: clients.reducer });
 type Slices = ReturnType<typeof slices>;
+
+// Bodies a proxy, a captive portal or a crashing server sends under a 200.
+const NOT_AN_ANSWER: [string, string][] = [
+  ['HTML 200', '<!doctype html><html><body><h1>Welcome to the hotel Wi-Fi</h1></body></html>'],
+  ['empty 200', ''],
+  ['null 200', 'null'],
+  ['number 200', '42'],
+];
 
 interface Figures {
   writes: number;
@@ -119,6 +131,14 @@ describe('the outbox against the stand-in, under faults', () => {
       };
       const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
       const dropped = () => new TypeError('Network request failed');
+      // In turn, so every kind is met however few land.
+      let badBodies = 0;
+      const badBody = (when: string) => {
+        const [name, text] = NOT_AN_ANSWER[badBodies % NOT_AN_ANSWER.length];
+        badBodies += 1;
+        fault(`${name} ${when}`);
+        return madeUpAnswer(200, text);
+      };
 
       // The device's network: faults are drawn per queued write from the seeded generator.
       const faultyFetch = (async (url: string, init: RequestInit) => {
@@ -133,29 +153,50 @@ describe('the outbox against the stand-in, under faults', () => {
           fault('dropped before');
           throw dropped();
         }
+        if (draw < 0.12) {
+          fault('401 before');
+          return madeUpAnswer(401);
+        }
+        if (draw < 0.14) return badBody('before');
         const answer = await track(realFetch(url, { ...init, signal: undefined }));
         const text = await answer.text();
-        if (draw < 0.15) {
+        if (draw < 0.19) {
           fault('503 after');
           return madeUpAnswer(503);
         }
-        if (draw < 0.2) {
+        if (draw < 0.24) {
           fault('dropped after');
           throw dropped();
         }
-        if (draw < 0.24) {
+        if (draw < 0.26) return badBody('after');
+        if (draw < 0.3) {
           fault('slow answer');
           await sleep(SEND_LIMIT_MS * 2);
         }
         return madeUpAnswer(answer.status, text);
       }) as typeof fetch;
 
+      // What the app does with a 401: the client read is asked with the same token, and only
+      // a second refusal would sign the user out. The token here is always good.
+      const checkToken = createTokenCheck((refused) =>
+        createHttpClient({ baseUrl: () => standIn!.apiUrl, fetch: realFetch }).post('Client/MyClient', {
+          headers: { Authorization: `Bearer ${refused}` },
+        }),
+      );
+      const session = { checked: 0, signedOut: 0 };
+      const onRefused = async (refused: string) => {
+        session.checked += 1;
+        if ((await checkToken(refused)).kind !== 'refused') return false;
+        session.signedOut += 1;
+        return true;
+      };
+
       const buildApp = (device: Device) => {
         const outbox: Outbox = createOutbox({
           effect: createEffect({
             baseUrl: () => standIn!.apiUrl,
             getAuthToken: async () => token,
-            signOut: async () => undefined,
+            signOut: onRefused,
             notifySignedOut: () => undefined,
             report: () => undefined,
             timeLimitMs: SEND_LIMIT_MS,
@@ -407,7 +448,14 @@ describe('the outbox against the stand-in, under faults', () => {
           `temporary ids on server ${figures.tempLeft}, mismatched ${figures.mismatched}, extra ${extra}, ` +
           `records ${local.length}`,
       );
+      console.log(`token checks after a 401: ${session.checked}, sign-outs ${session.signedOut}`);
       expect(figures.kills).toBeGreaterThanOrEqual(5);
+      expect(figures.faults['401 before']).toBeGreaterThanOrEqual(1);
+      const metBodies = NOT_AN_ANSWER.filter(([name]) =>
+        Object.keys(figures.faults).some((met) => met.startsWith(`${name} `)),
+      );
+      expect(metBodies).toEqual(NOT_AN_ANSWER);
+      expect(session).toEqual({ checked: figures.faults['401 before'], signedOut: 0 });
       expect(figures).toMatchObject({ lost: 0, duplicated: 0, tempLeft: 0, mismatched: 0 });
       expect(extra).toBe(0);
       expect(local.every((r) => r.id > 0)).toBe(true);

@@ -12,6 +12,8 @@ export const OutboxActionTypes = {
   RETRY_DUE: 'Offline/RETRY_DUE',
   RESTORED: 'Offline/RESTORED',
   ABSORBED_SETTLED: 'Offline/ABSORBED_SETTLED',
+  /** Writes set aside at a sign-out come back for the same account. */
+  REQUEUED: 'Offline/REQUEUED',
   /** Empties the queue (sign-out): no write of one account is sent for another. */
   CLEAR: 'Offline/CLEAR',
 } as const;
@@ -97,6 +99,18 @@ export function createOfflineReducer(config: OutboxConfig, restoredAtStart: bool
           outbox = next;
         }
         return { ...state, outbox, absorbed, moves: stored.moves, restoredTempIds, restored: true };
+      }
+      case OutboxActionTypes.REQUEUED: {
+        const writes = (action as Payload<unknown[]>).payload.filter(isOfflineAction);
+        // They were made before anything queued since, so they go first; a head that was
+        // already tried keeps its place (and its count of tries). Their creates may have
+        // reached the server before they were set aside, so deletes of them are sent.
+        const tried = state.busy || state.retryScheduled || state.retryCount > 0;
+        const [head, ...rest] = state.outbox;
+        const outbox =
+          tried && head !== undefined ? [head, ...writes, ...rest] : [...writes, ...state.outbox];
+        const restoredTempIds = [...new Set([...state.restoredTempIds, ...committedTempIds(writes)])];
+        return { ...state, outbox, restoredTempIds };
       }
       case OutboxActionTypes.ABSORBED_SETTLED:
         return { ...state, absorbed: [] };

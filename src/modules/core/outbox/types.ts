@@ -64,8 +64,8 @@ export interface OutboxConfig {
   effect(effect: OfflineEffect, action: OfflineAction): Promise<unknown[]>;
   /** true: give the write up and roll it back. */
   discard(error: unknown, action: OfflineAction, retries: number): boolean;
-  /** Milliseconds before the next try of a kept write; null gives it up. */
-  retry(action: OfflineAction, retries: number): number | null;
+  /** Milliseconds before the next try of a kept write (`error`: why it failed); null gives it up. */
+  retry(action: OfflineAction, retries: number, error?: unknown): number | null;
   queue: QueueOps;
   detectNetwork: DetectNetwork;
   persistence?: QueuePersistence;

@@ -4,7 +4,8 @@
 // below the app ever imports the sign-out flow.
 
 type SignedOutListener = () => void;
-type UnauthorisedHandler = () => Promise<void>;
+/** Given the refused token when the caller knows it (a queued write does; a read uses the stored one). */
+type UnauthorisedHandler = (token?: string) => Promise<boolean | void>;
 
 const signedOutListeners: SignedOutListener[] = [];
 let unauthorisedHandler: UnauthorisedHandler | undefined;
@@ -23,16 +24,19 @@ export function announceSignedOut(): void {
   for (const listener of [...signedOutListeners]) listener();
 }
 
-/** The app's answer to a refused token (it signs the user out). A later registration replaces it. */
+/**
+ * The app's answer to a refused token (it checks the token and signs the user out if it is
+ * refused again). A later registration replaces it.
+ */
 export function onUnauthorised(handler: UnauthorisedHandler | undefined): void {
   unauthorisedHandler = handler;
 }
 
 /**
- * A call was refused for its token. Resolves when the registered handler has finished, so a
- * queued write can wait for the sign-out before it tells the user; with none registered
- * (a test store, a bench) it resolves at once.
+ * A call was refused for its token. Resolves when the registered handler has finished, true
+ * when it signed the user out, so a caller tells the user only then; with none registered
+ * (a test store, a bench) it resolves false at once.
  */
-export async function announceUnauthorised(): Promise<void> {
-  await unauthorisedHandler?.();
+export async function announceUnauthorised(token?: string): Promise<boolean> {
+  return (await unauthorisedHandler?.(token)) === true;
 }

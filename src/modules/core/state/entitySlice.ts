@@ -37,6 +37,16 @@ export const emptyEntitySlice = (): EntitySlice => ({ net: {} });
 
 /** Meta a read's Success carries: the records whose queued writes the read must not undo. */
 export interface ReadSuccessMeta {
+  /** Records with a queued write, when the read was sent or when it was answered. */
   pendingKeys: string[];
   hasPendingWrites: boolean;
+  /** Ids of answer entries that were refused: the held records under them stay as they are. */
+  refusedKeys?: string[];
+  /**
+   * False when a refused entry named no id: which records the server still holds is then not
+   * known, so the read drops none this time.
+   */
+  idsKnown?: boolean;
+  /** The stored queue has not been read back yet: any held record may have a queued write. */
+  queueUnknown?: boolean;
 }

@@ -27,6 +27,16 @@ export {
 } from './offlineAction';
 export { pendingWritesOf } from './pendingWrites';
 export {
+  listAnswer,
+  listOrOneAnswer,
+  recordAnswer,
+  type AnswerCheck,
+  type Checked,
+  type CheckedAnswer,
+  type EntryCheck,
+  type RefusedEntry,
+} from './readChecks';
+export {
   createDeleteReducers,
   createGetReducers,
   createMutateClientReducers,
@@ -37,6 +47,7 @@ export {
   rekeySliceRecord,
   startLoading,
   type EntityCaseReducer,
+  type ReadOptions,
   type SliceAction,
 } from './reducerFactories';
 export { rollbackCommitHelper, rollbackFailureHelper, rollbackInitialHelper } from './snapshots';

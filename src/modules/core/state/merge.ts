@@ -3,17 +3,21 @@
 // replace it; records in both merge field by field; lists in both merge element by element,
 // and the result takes the source's length, since records are written back whole and a
 // shorter list means elements were removed. Merging never removes a key of a record.
+//
+// What is merged and copied here is outside data (answers, stored state, payloads), so only
+// own data keys are followed: "__proto__", "constructor" and "prototype" are left out.
 
 import { isPlainRecord, type PlainRecord } from '../lib/guards';
+import { ownEntries, ownValue } from '../lib/ownProperties';
 
 export { isPlainRecord, type PlainRecord };
 
-/** A deep copy of plain data. */
+/** A deep copy of plain data, without the keys that name object internals. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
   if (isPlainRecord(value)) {
     const out: PlainRecord = {};
-    for (const [key, item] of Object.entries(value)) out[key] = deepCopy(item);
+    for (const [key, item] of ownEntries(value)) out[key] = deepCopy(item);
     return out as T;
   }
   return value;
@@ -21,9 +25,9 @@ export function deepCopy<T>(value: T): T {
 
 /** Merges `source` into `target` in place (target may be an immer draft). */
 export function mergeInto(target: PlainRecord, source: PlainRecord): void {
-  for (const [key, value] of Object.entries(source)) {
+  for (const [key, value] of ownEntries(source)) {
     if (value === undefined) continue;
-    target[key] = mergeValue(target[key], value);
+    target[key] = mergeValue(ownValue(target, key), value);
   }
 }
 

@@ -19,7 +19,8 @@ function activitiesSlice(initial: State = { net: {}, previousXpValue: 0 }) {
     initialState: initial,
     reducers: {
       ...createGetReducers('activities', 'getMyActivities'),
-      ...createGetReducers('activities', 'resetMyActivities', false),
+      ...createGetReducers('activities', 'resetMyActivities'),
+      ...createGetReducers('activities', 'getSomeActivities', { partial: true }),
       ...createMutationReducers('upsertActivity'),
       ...createDeleteReducers('deleteActivity'),
     },
@@ -43,44 +44,79 @@ describe('read reducers', () => {
     expect(ok.net).toEqual({ isLoading: false });
   });
 
+  // A record in the answer is the server's whole record: nothing of the held one lingers.
   test.each([
-    ['a field the answer lacks keeps the held value', { a: 1, b: 2 }, { a: 5 }, { a: 5, b: 2 }],
-    ['a null overwrites', { a: 1, b: 2 }, { b: null }, { a: 1, b: null }],
-    ['nested records merge field by field', { x: { p: 1, q: 2 } }, { x: { q: 3 } }, { x: { p: 1, q: 3 } }],
-    [
-      'a shorter list replaces the trailing elements',
-      { l: [{ a: 1 }, { a: 2 }] },
-      { l: [{ b: 1 }] },
-      { l: [{ a: 1, b: 1 }] },
-    ],
-  ])('merge mode: %s', (_name, held, incoming, expected) => {
-    const state = run(
-      { net: {}, 1: rec(1, held) },
-      { type: 'activities/getMyActivitiesSuccess', payload: [rec(1, incoming)] },
-    );
-    expect(state[1]).toEqual(rec(1, expected));
+    ['a field the answer lacks goes', { a: 1, b: 2 }, { a: 5 }, { a: 5 }],
+    ['a null overwrites', { a: 1, b: 2 }, { b: null }, { b: null }],
+    ['a nested record is replaced, not merged', { x: { p: 1, q: 2 } }, { x: { q: 3 } }, { x: { q: 3 } }],
+    ['a list is replaced, not merged', { l: [{ a: 1 }, { a: 2 }] }, { l: [{ b: 1 }] }, { l: [{ b: 1 }] }],
+  ])('%s', (_name, held, incoming, expected) => {
+    for (const stem of ['getMyActivities', 'getSomeActivities']) {
+      const state = run(
+        { net: {}, 1: rec(1, held) },
+        { type: `activities/${stem}Success`, payload: [rec(1, incoming)] },
+      );
+      expect(state[1]).toEqual(rec(1, expected));
+    }
   });
 
-  it('merge mode keeps records the answer omits; restore mode removes them but keeps other fields', () => {
+  // Before, a read merged field by field and kept every record its answer omitted; the server
+  // holds what it returns, so a whole read now drops them (other slice fields stay).
+  it('a whole read drops held records the answer omits, temporary ones included; a partial read keeps them', () => {
     const held: State = { net: {}, previousXpValue: 40, 1: rec(1), [-3]: rec(-3) };
-    const merged = run(held, { type: 'activities/getMyActivitiesSuccess', payload: [rec(2)] });
-    expect(Object.keys(merged).sort()).toEqual(['-3', '1', '2', 'net', 'previousXpValue']);
-    const restored = run(held, { type: 'activities/resetMyActivitiesSuccess', payload: [rec(2)] });
-    expect(restored).toEqual({ net: { isLoading: false }, previousXpValue: 40, 2: rec(2) });
+    for (const stem of ['getMyActivities', 'resetMyActivities']) {
+      const read = run(held, { type: `activities/${stem}Success`, payload: [rec(2)] });
+      expect(read).toEqual({ net: { isLoading: false }, previousXpValue: 40, 2: rec(2) });
+    }
+    const partial = run(held, { type: 'activities/getSomeActivitiesSuccess', payload: [rec(2)] });
+    expect(Object.keys(partial).sort()).toEqual(['-3', '1', '2', 'net', 'previousXpValue']);
   });
 
-  it('keeps the local version of every record that still has a queued write, in both modes', () => {
+  it('keeps the local version of every record that still has a queued write', () => {
     const held: State = { net: {}, 1: rec(1, { xp: 10 }), [-3]: rec(-3), 4: rec(4) };
     const meta = { pendingKeys: ['1', '-3', '9'], hasPendingWrites: true };
     const answer = [rec(1, { xp: 0 }), rec(4, { xp: 7 }), rec(9)];
-    const merged = run(held, { type: 'activities/getMyActivitiesSuccess', payload: answer, meta });
-    expect(merged[1]).toEqual(rec(1, { xp: 10 }));
-    expect(merged[4]).toEqual(rec(4, { xp: 7 }));
-    // 9 is pending a delete: the read does not bring it back.
-    expect(merged[9]).toBeUndefined();
-    const restored = run(held, { type: 'activities/resetMyActivitiesSuccess', payload: answer, meta });
-    expect(Object.keys(restored).sort()).toEqual(['-3', '1', '4', 'net']);
-    expect(restored[1]).toEqual(rec(1, { xp: 10 }));
+    for (const stem of ['getMyActivities', 'resetMyActivities', 'getSomeActivities']) {
+      const state = run(held, { type: `activities/${stem}Success`, payload: answer, meta });
+      expect(state[1]).toEqual(rec(1, { xp: 10 }));
+      expect(state[-3]).toEqual(rec(-3));
+      expect(state[4]).toEqual(rec(4, { xp: 7 }));
+      // 9 is pending a delete: the read does not bring it back.
+      expect(state[9]).toBeUndefined();
+    }
+  });
+
+  it('keeps a record committed while the read was out, named by its temporary id', () => {
+    // The create was queued when the read left and answered before the read came back: the
+    // answer may predate it, so the record stays as the device holds it.
+    const held: State = { net: {}, 40: rec(40, { tempId: -4, title: 'mine' }), 5: rec(5) };
+    const meta = { pendingKeys: ['-4'], hasPendingWrites: true };
+    const state = run(held, { type: 'activities/getMyActivitiesSuccess', payload: [], meta });
+    expect(Object.keys(state).sort()).toEqual(['40', 'net']);
+  });
+
+  test.each([
+    [
+      'an answer entry that was refused keeps the held record under its id',
+      { pendingKeys: [], hasPendingWrites: false, refusedKeys: ['3'] },
+      ['2', '3', 'net'],
+    ],
+    [
+      'an answer entry refused without an id keeps every held record',
+      { pendingKeys: [], hasPendingWrites: false, idsKnown: false },
+      ['1', '2', '3', 'net'],
+    ],
+    [
+      'a queue not yet read back keeps every held record as it is',
+      { pendingKeys: [], hasPendingWrites: true, queueUnknown: true },
+      ['1', '2', '3', 'net'],
+    ],
+  ])('%s', (_name, meta, keys) => {
+    const held: State = { net: {}, 1: rec(1), 2: rec(2, { old: true }), 3: rec(3, { mine: true }) };
+    const state = run(held, { type: 'activities/getMyActivitiesSuccess', payload: [rec(2)], meta });
+    expect(Object.keys(state).sort()).toEqual(keys);
+    expect(state[3]).toEqual(rec(3, { mine: true }));
+    expect(state[2]).toEqual('queueUnknown' in meta ? rec(2, { old: true }) : rec(2));
   });
 });
 
@@ -178,6 +214,50 @@ describe('deletes', () => {
     expect(logAndSentry).toHaveBeenCalledWith(
       expect.stringMatching(/^Failed to rollback during deleteActivity, no previous state found: /),
     );
+  });
+});
+
+describe('snapshots restored from storage', () => {
+  // A snapshot comes back from storage as parsed JSON text, which holds "__proto__" and the
+  // like as own keys; a rollback must put back records and answers only.
+  const POISON =
+    '"__proto__":{"isAdmin":true},"constructor":{"prototype":{"isAdmin":true}},"prototype":{"isAdmin":true}';
+  afterEach(() => {
+    delete (Object.prototype as Record<string, unknown>).isAdmin;
+  });
+  const clean = (value: unknown) => {
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    for (const key of ['__proto__', 'constructor', 'prototype'])
+      expect(Object.prototype.hasOwnProperty.call(value, key)).toBe(false);
+  };
+
+  it('a given-up delete puts back the stored record without them', () => {
+    const stored = JSON.parse(
+      `[{"actionName":"deleteActivity","previousState":{${POISON},"1":{${POISON},"id":1,"title":"t1"}}}]`,
+    ) as unknown[];
+    const state = run({ net: { pendingMutations: stored } }, { type: 'activities/deleteActivityFailure' });
+    expect(state[1]).toEqual(rec(1));
+    clean(state);
+    clean(state[1]);
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+
+  it('a given-up part write puts back the stored answers without them', () => {
+    const slice = createSlice({
+      name: 'clients',
+      initialState: { net: {}, formAnswers: { a: 2 } } as State,
+      reducers: { ...createMutateClientReducers('updateClientForms', 'formAnswers') },
+    });
+    const stored = JSON.parse(
+      `[{"actionName":"updateClientForms","part":"formAnswers","previousState":{"formAnswers":{${POISON},"a":1}}}]`,
+    ) as unknown[];
+    const state = slice.reducer(
+      { net: { pendingMutations: stored }, formAnswers: { a: 2 } },
+      { type: 'clients/updateClientFormsFailure' },
+    );
+    expect(state.formAnswers).toEqual({ a: 1 });
+    clean(state.formAnswers);
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
   });
 });
 

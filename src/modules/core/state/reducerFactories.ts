@@ -36,45 +36,71 @@ export const failLoading: EntityCaseReducer = (state, action) => {
   net.error = typeof action.payload === 'string' ? action.payload : String(action.payload);
 };
 
-/** What a read's Success says about queued writes, read defensively. */
+/** What a read's Success says about queued writes and refused entries, read defensively. */
 export function readMeta(action: SliceAction): ReadSuccessMeta {
   const meta = action.meta as Partial<ReadSuccessMeta> | undefined;
+  const texts = (value: unknown): string[] =>
+    Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : [];
   return {
-    pendingKeys: Array.isArray(meta?.pendingKeys) ? meta.pendingKeys : [],
+    pendingKeys: texts(meta?.pendingKeys),
     hasPendingWrites: meta?.hasPendingWrites === true,
+    refusedKeys: texts(meta?.refusedKeys),
+    idsKnown: meta?.idsKnown !== false,
+    queueUnknown: meta?.queueUnknown === true,
   };
 }
 
 const hasId = (value: unknown): value is EntityRecord =>
   isPlainRecord(value) && value.id !== undefined && value.id !== null && value.id !== 0 && value.id !== '';
 
+export interface ReadOptions {
+  /**
+   * The read asks for some records only (named ones, or a grant), so a held record its answer
+   * does not bring says nothing about the server; by default a read answers with every record.
+   */
+  partial?: boolean;
+}
+
 /**
- * A read's reducers. The answer's records are merged in by id; with `keepHeld` false (a
- * restore) every held record goes first. Either way a record that still has a queued write
- * keeps its local version, so a read never undoes a write the server has not yet received.
+ * A read's reducers. The server holds what it returns: each record of the answer replaces the
+ * held one whole, and a whole read drops the held records its answer no longer has — a
+ * temporary one left behind by a create whose answer named no id included, since the answer
+ * brings the server's copy of it. Records the read must not touch stay as the device holds
+ * them: those with a queued write (by their key, or by the temporary id they had when the
+ * read was sent), and those whose entry in the answer was refused. When a refused entry
+ * named no id, or the stored queue is not known yet, no held record is dropped.
  */
 export function createGetReducers(
   _sliceName: string,
   stem: string,
-  keepHeld = true,
+  options: ReadOptions = {},
 ): Record<string, EntityCaseReducer> {
   const success: EntityCaseReducer = (state, action) => {
     const slice = draft(state);
     slice.net.isLoading = false;
     delete slice.net.error;
-    const pending = new Set(readMeta(action).pendingKeys);
-    if (!keepHeld) {
+    const meta = readMeta(action);
+    const pending = new Set(meta.pendingKeys);
+    const refused = new Set(meta.refusedKeys);
+    const untouchable = (key: string): boolean => {
+      if (pending.has(key) || refused.has(key)) return true;
+      const held = slice[key];
+      if (!isPlainRecord(held)) return false;
+      if (meta.queueUnknown) return true;
+      return held.tempId !== undefined && held.tempId !== null && pending.has(String(held.tempId));
+    };
+    const records = (Array.isArray(action.payload) ? action.payload : []).filter(hasId);
+    if (!options.partial && meta.idsKnown && !meta.queueUnknown) {
+      const answered = new Set(records.map((record) => String(record.id)));
       for (const key of Object.keys(slice)) {
-        if (key !== 'net' && hasId(slice[key]) && !pending.has(key)) delete slice[key];
+        if (key === 'net' || answered.has(key) || !hasId(slice[key]) || untouchable(key)) continue;
+        delete slice[key];
       }
     }
-    const records = Array.isArray(action.payload) ? action.payload : [];
     for (const record of records) {
-      if (!hasId(record)) continue;
       const key = String(record.id);
-      if (pending.has(key)) continue;
-      if (isPlainRecord(slice[key])) mergeInto(slice[key] as PlainRecord, record);
-      else slice[key] = deepCopy(record);
+      if (untouchable(key)) continue;
+      slice[key] = deepCopy(record);
     }
   };
   return createStatusReducers(stem, startLoading, success, failLoading);

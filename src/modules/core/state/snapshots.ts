@@ -1,10 +1,12 @@
 import { logAndSentry } from '../services/errorReporting';
 import type { EntitySlice, PendingMutation } from './entitySlice';
+import { hasOwn, isInternalKey, ownEntries, ownKeys } from '../lib/ownProperties';
 import { deepCopy, isPlainRecord, type PlainRecord } from './merge';
 
 // Snapshots let a given-up delete or client-part write be undone. A snapshot keeps only what
 // its writes changed (the removed records, or the changed keys of one client part), so a
-// rollback never puts back fields that other writes changed meanwhile.
+// rollback never puts back fields that other writes changed meanwhile. Snapshots are stored
+// with the slices and come back as parsed JSON, so only their own data keys are put back.
 
 type Draft = EntitySlice & PlainRecord;
 
@@ -39,7 +41,8 @@ export function rollbackInitialHelper(stem: string, state: Draft, capture: Snaps
     : { actionName: stem, previousState: {} };
   if (capture.kind === 'records') {
     for (const key of capture.keys) {
-      if (!(key in snapshot.previousState) && state[key] !== undefined)
+      if (isInternalKey(key)) continue;
+      if (!hasOwn(snapshot.previousState, key) && state[key] !== undefined)
         snapshot.previousState[key] = deepCopy(state[key]);
     }
   } else {
@@ -51,14 +54,13 @@ export function rollbackInitialHelper(stem: string, state: Draft, capture: Snaps
 
 function addPartChanges(snapshot: PendingMutation, state: Draft, part: string, next: PlainRecord): void {
   const held = isPlainRecord(state[part]) ? (state[part] as PlainRecord) : {};
-  const before = isPlainRecord(snapshot.previousState[part])
-    ? { ...(snapshot.previousState[part] as PlainRecord) }
-    : {};
+  const stored = snapshot.previousState[part];
+  const before: PlainRecord = isPlainRecord(stored) ? Object.fromEntries(ownEntries(stored)) : {};
   const added = new Set(snapshot.addedKeys ?? []);
-  const seen = (key: string) => key in before || added.has(key);
-  for (const key of new Set([...Object.keys(held), ...Object.keys(next)])) {
+  const seen = (key: string) => hasOwn(before, key) || added.has(key);
+  for (const key of new Set([...ownKeys(held), ...ownKeys(next)])) {
     if (seen(key) || sameValue(held[key], next[key])) continue;
-    if (key in held) before[key] = deepCopy(held[key]);
+    if (hasOwn(held, key)) before[key] = deepCopy(held[key]);
     else added.add(key);
   }
   snapshot.part = part;
@@ -89,16 +91,17 @@ export function rollbackFailureHelper(stem: string, state: Draft): void {
     return;
   }
   if (snapshot.part !== undefined) {
+    if (isInternalKey(snapshot.part)) return;
     const before = snapshot.previousState[snapshot.part];
     restorePart(state, snapshot.part, isPlainRecord(before) ? before : {}, snapshot.addedKeys ?? []);
     return;
   }
-  for (const [key, record] of Object.entries(snapshot.previousState)) state[key] = deepCopy(record);
+  for (const [key, record] of ownEntries(snapshot.previousState)) state[key] = deepCopy(record);
 }
 
 function restorePart(state: Draft, part: string, before: PlainRecord, addedKeys: string[]): void {
   const held: PlainRecord = isPlainRecord(state[part]) ? (state[part] as PlainRecord) : {};
-  for (const [key, value] of Object.entries(before)) held[key] = deepCopy(value);
-  for (const key of addedKeys) delete held[key];
+  for (const [key, value] of ownEntries(before)) held[key] = deepCopy(value);
+  for (const key of addedKeys) if (!isInternalKey(key)) delete held[key];
   state[part] = held;
 }

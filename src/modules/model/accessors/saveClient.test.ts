@@ -55,7 +55,10 @@ describe('saveClient', () => {
     ['null', null],
     ['a list', [makeClient()]],
     ['text', 'client'],
-  ])('given %s instead of a client, queues nothing and reports it', async (_name, notAClient) => {
+    ['a client without an id', makeClient({ id: undefined })],
+    ['a client with a temporary id', makeClient({ id: -2 })],
+    ['a client whose crates turned into text', makeClient({ currentLootCrates: '5' })],
+  ])('given %s, queues nothing and reports it', async (_name, notAClient) => {
     const device = signedInDevice();
     const before = device.held();
 

@@ -84,6 +84,7 @@ describe('DataLoader on mount', () => {
     expect(log).toEqual([
       'getAllModules(true)',
       'toast:Downloading draft modules...',
+      'getMyClient',
       'getMyNotifications',
       'getMyActivities',
       'getMyClientItems',
@@ -104,8 +105,14 @@ describe('DataLoader on mount', () => {
     },
   );
 
-  it('fetches the client only while no client record is held', async () => {
-    await mount({});
+  // A held client may be one a broken answer or an earlier run left behind; the server's
+  // copy replaces it at every start.
+  test.each([
+    ['while no client record is held', {}],
+    ['while a client record is held', { id: 1 }],
+    ['while the held client has lost its id', { email: 'a@b.c', currentLootCrates: 40 }],
+  ])('reads the client %s', async (_label, client) => {
+    await mount(client);
     expect(log.slice(0, 3)).toEqual(['getAllModules(false)', 'getMyClient', 'getMyNotifications']);
   });
 });

@@ -33,9 +33,9 @@ export function sendMountReads(
   const withDrafts = includesDraftContent(client);
   send(dispatch, 'getAllModules', () => getAllModules(withDrafts));
   if (withDrafts) toast.purple(DRAFT_MODULES_TOAST);
-  // An empty record stands in until the client is loaded; sign-in already fetched a real one.
-  const populated = !!client && Object.keys(client).length > 0;
-  if (!populated) send(dispatch, 'getMyClient', () => getMyClient());
+  // Read even when a client is held: the held one may be a restored copy that a broken answer
+  // garbled, or that another session left, and the server's copy replaces it.
+  send(dispatch, 'getMyClient', () => getMyClient());
   send(dispatch, 'getMyNotifications', () => getMyNotifications());
   send(dispatch, 'getMyActivities', () => getMyActivities());
   send(dispatch, 'getMyClientItems', () => getMyClientItems());

@@ -98,6 +98,53 @@ describe('parseModuleWrapper reports a broken module instead of throwing', () =>
   });
 });
 
+describe('parseModuleWrapper checks the wrapper', () => {
+  test.each<[string, Record<string, unknown>, number | null, RegExp]>([
+    ['an id given as text', { id: '7' }, null, /^Module "7": the id is not a positive whole number$/],
+    ['an id of 0', { id: 0 }, null, /^Module 0: the id is not a positive whole number$/],
+    ['a negative id', { id: -7 }, null, /^Module -7: the id is not a positive whole number$/],
+    [
+      'a version given as text',
+      { publishedVersion: '3' },
+      7,
+      /^Module 7: publishedVersion is not a whole number$/,
+    ],
+    [
+      'a template id given as text',
+      { content: template({ id: 'x' }) },
+      7,
+      /^Module 7: the id is not a positive whole number$/,
+    ],
+  ])('%s', (_case, fields, moduleId, message) => {
+    const result = parseModuleWrapper(wrapper(fields));
+    expect(result).toMatchObject({ ok: false, error: { kind: 'invalid-module', moduleId } });
+    if (!result.ok) expect(result.error.message).toMatch(message);
+  });
+
+  it('takes no key that names object internals from the wrapper or its template', () => {
+    const poison = '"__proto__":{"isAdmin":true},"constructor":{"prototype":{"isAdmin":true}},"prototype":1';
+    const content = `{${poison},"activityId":"a","rows":[{${poison},"key":"r1"}]}`;
+    const result = parseModuleWrapper(
+      JSON.parse(`{${poison},"id":7,"publishedVersion":3,"content":${JSON.stringify(content)}}`),
+    );
+    try {
+      expect(result).toEqual({
+        ok: true,
+        module: { id: 7, publishedVersion: 3, activityId: 'a', rows: [{ key: 'r1' }] },
+      });
+      const module = result.ok ? result.module : {};
+      for (const record of [module, (module as { rows: object[] }).rows[0]]) {
+        expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+        for (const key of ['__proto__', 'constructor', 'prototype'])
+          expect(Object.prototype.hasOwnProperty.call(record, key)).toBe(false);
+      }
+      expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).isAdmin;
+    }
+  });
+});
+
 test('parseModuleWrappers keeps the good modules and names each broken one', () => {
   const { modules, errors } = parseModuleWrappers([
     wrapper({ id: 1, publishedContent: template({ activityId: 'one' }) }),

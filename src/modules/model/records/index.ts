@@ -40,3 +40,4 @@ export type {
   BenchmarkTestModule,
 } from './module';
 export type { ClientItem, ItemTemplate, Notification, DailyWin } from './userRecords';
+export { isSendableClient, unsendableClientReason } from './sendableClient';

@@ -163,3 +163,13 @@ describe('daily wins, items, online flag and field readers', () => {
     expect(previousXpValueSelector({ activities: { net: {}, previousXpValue: 90 } })).toBe(90);
   });
 });
+
+describe('slices restored from storage', () => {
+  // A stored slice comes back as parsed JSON text, with "__proto__" and the like as own keys.
+  it('lists no entry under a key that names object internals', () => {
+    const stored: unknown = JSON.parse(
+      '{"net":{},"__proto__":{"id":1,"itemId":36},"constructor":{"id":2,"itemId":36},"3":{"id":3,"itemId":36}}',
+    );
+    expect(clientItemsSelector(looseState({ clientItems: stored }))).toEqual([{ id: 3, itemId: 36 }]);
+  });
+});

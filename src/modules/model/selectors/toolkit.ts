@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import { dayjs } from '../../core';
+import { dayjs, isInternalKey } from '../../core';
 
 // Every selector of the app is built here. A selector keeps one cache: called again with the
 // same state it answers at once; otherwise it reads its inputs and computes only when one of
@@ -96,13 +96,14 @@ export const todayKey = (): string => dayjs().format('YYYY-MM-DD');
 /**
  * The records of an entity slice: every entry but the named status entries, in the slice's
  * key order (whole-number ids ascending, then temporary ids in the order added). An entry
- * that is not a record (a corrupt stored value) is left out rather than handed to filters.
+ * that is not a record (a corrupt stored value), or one under a key that names object
+ * internals (a restored slice is parsed JSON), is left out rather than handed to filters.
  */
 export function recordsOf<R>(slice: Keyed | null | undefined, nonRecordKeys: ReadonlySet<string>): R[] {
   const records: R[] = [];
   if (!slice || typeof slice !== 'object') return records;
   for (const key of Object.keys(slice)) {
-    if (nonRecordKeys.has(key)) continue;
+    if (nonRecordKeys.has(key) || isInternalKey(key)) continue;
     const value = slice[key];
     if (value !== null && typeof value === 'object') records.push(value as R);
   }

@@ -143,13 +143,15 @@ describe('reads', () => {
     meta: { pendingKeys, hasPendingWrites: pendingKeys.length > 0 },
   });
 
+  // Before, getMyActivities kept every record its answer omitted, the temporary ones too; the
+  // server holds what it lists, so only records with a queued write outlive a read now.
   test.each([
-    ['getMyActivities with an empty answer leaves the records', 'getMyActivities', [], ['-5', '1']],
+    ['getMyActivities with an empty answer leaves no record', 'getMyActivities', [], []],
     [
-      'getMyActivities merges and keeps what the server no longer lists',
+      'getMyActivities drops what the server no longer lists, temporary records included',
       'getMyActivities',
       [{ id: 2 }],
-      ['-5', '1', '2'],
+      ['2'],
     ],
     ['a restore with an empty answer leaves no record', 'resetMyActivities', [], []],
     ['a restore replaces every record, temporary ones included', 'resetMyActivities', [{ id: 2 }], ['2']],

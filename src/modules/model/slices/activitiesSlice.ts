@@ -11,6 +11,7 @@ import {
   type OfflineAction,
 } from '../../core';
 import type { ActivityCompletion, NewActivityCompletion } from '../records/activityCompletion';
+import { activitiesAnswer } from './recordChecks';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';
 
@@ -32,10 +33,10 @@ export const activitiesSlice = createSlice({
   name: ACTIVITIES_SLICE,
   initialState: activitiesInitialState,
   reducers: {
+    // Both answer with every record the client has: what they no longer list goes, temporary
+    // records included, except those that still have a queued write.
     ...createGetReducers(ACTIVITIES_SLICE, Actions.getMyActivities),
-    // The restore after a given-up upsert drops every held record, temporary ones included,
-    // except those that still have a queued write.
-    ...createGetReducers(ACTIVITIES_SLICE, Actions.resetMyActivities, false),
+    ...createGetReducers(ACTIVITIES_SLICE, Actions.resetMyActivities),
     ...createMutationReducers(Actions.upsertActivity),
     ...createDeleteReducers(Actions.deleteActivity),
     setPreviousXpValue(state, action: PayloadAction<number>) {
@@ -50,14 +51,20 @@ export const { setPreviousXpValue } = activitiesSlice.actions;
 
 const actions = actionCreatorsOf(activitiesSlice);
 
-/** Merges the server's records into the held ones; resolves to them, or [] when the read failed. */
-export const getMyActivities = createGetAction(Actions.getMyActivities, actions, () =>
-  Activity.getMyActivities(),
+/** Replaces the held records with the server's; resolves to them, or [] when the read failed. */
+export const getMyActivities = createGetAction(
+  Actions.getMyActivities,
+  actions,
+  () => Activity.getMyActivities(),
+  activitiesAnswer,
 );
 
-/** Replaces the held records with the server's; what the failure reset runs after a given-up upsert. */
-export const restoreMyActivities = createGetAction(Actions.resetMyActivities, actions, () =>
-  Activity.resetMyActivities(),
+/** The same read under its own name: what the failure reset runs after a given-up upsert. */
+export const restoreMyActivities = createGetAction(
+  Actions.resetMyActivities,
+  actions,
+  () => Activity.resetMyActivities(),
+  activitiesAnswer,
 );
 
 /** Creates (no id) or updates a record: applied at once, sent by the outbox. */

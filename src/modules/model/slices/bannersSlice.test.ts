@@ -60,4 +60,20 @@ describe('banners slice', () => {
       bannerHideDelay: 8000,
     });
   });
+
+  it('takes no key that names object internals from the stored slice', () => {
+    // What redux-persist hands back is parsed JSON text, with these as own keys.
+    const stored: unknown = JSON.parse(
+      '{"__proto__":{"isAdmin":true},"constructor":{"prototype":{"isAdmin":true}},"prototype":1,"bannerHideDelay":8000}',
+    );
+    const state = bannersReducer(bannersInitialState, {
+      type: REHYDRATE,
+      key: 'root',
+      payload: { banners: stored },
+    });
+    expect(state).toEqual({ ...bannersInitialState, bannerHideDelay: 8000 });
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    for (const key of ['__proto__', 'constructor', 'prototype'])
+      expect(Object.prototype.hasOwnProperty.call(state, key)).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { isPlainRecord, ownEntries, ownValue } from '../../core';
 import { StateKeys } from './stateKeys';
 
 // The mission-completed banner that slides in over every screen. Raise it in this order:
@@ -58,10 +59,11 @@ const bannersSlice = createSlice({
 export const { showBanner, hideBanner, setBannerActivity, setBannerType, setBannerHideDelay } =
   bannersSlice.actions;
 
+// The stored slice is parsed JSON: only its own data fields are read.
 const storedSliceOf = (action: UnknownAction): Record<string, unknown> | undefined => {
-  if (action.type !== REHYDRATE) return undefined;
-  const stored = (action.payload as Record<string, unknown> | undefined)?.[StateKeys.banners];
-  return stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>) : undefined;
+  if (action.type !== REHYDRATE || !isPlainRecord(action.payload)) return undefined;
+  const stored = ownValue(action.payload, StateKeys.banners);
+  return isPlainRecord(stored) ? Object.fromEntries(ownEntries(stored)) : undefined;
 };
 
 /**
@@ -72,7 +74,6 @@ const storedSliceOf = (action: UnknownAction): Record<string, unknown> | undefin
 export function bannersReducer(state: BannersState | undefined, action: UnknownAction): BannersState {
   const stored = storedSliceOf(action);
   if (!stored) return bannersSlice.reducer(state, action);
-  const kept: Record<string, unknown> = { ...stored };
-  for (const field of BANNER_TRANSIENT_FIELDS) delete kept[field];
-  return { ...(state ?? bannersInitialState), ...kept } as BannersState;
+  for (const field of BANNER_TRANSIENT_FIELDS) delete stored[field];
+  return { ...(state ?? bannersInitialState), ...stored } as BannersState;
 }

@@ -9,6 +9,7 @@ import {
   type OfflineAction,
 } from '../../core';
 import type { ClientItem } from '../records/userRecords';
+import { clientItemsAnswer, grantedItemsAnswer } from './recordChecks';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';
 
@@ -30,9 +31,10 @@ export const clientItemsSlice = createSlice({
   initialState: clientItemsInitialState,
   reducers: {
     ...createGetReducers(CLIENT_ITEMS_SLICE, Actions.getMyClientItems),
-    // Grants are reads in this sense: the granted item is merged in before the thunk resolves.
-    ...createGetReducers(CLIENT_ITEMS_SLICE, Actions.grantClientItem),
-    ...createGetReducers(CLIENT_ITEMS_SLICE, Actions.grantSpecificClientItem),
+    // Grants are reads in this sense: the granted item lands before the thunk resolves. They
+    // bring one item, so the others stay.
+    ...createGetReducers(CLIENT_ITEMS_SLICE, Actions.grantClientItem, { partial: true }),
+    ...createGetReducers(CLIENT_ITEMS_SLICE, Actions.grantSpecificClientItem, { partial: true }),
     ...createMutationReducers(Actions.updateClientItem),
   },
 });
@@ -41,17 +43,23 @@ export const clientItemsReducer = clientItemsSlice.reducer;
 
 const actions = actionCreatorsOf(clientItemsSlice);
 
-/** Merges the client's items into the held ones; resolves to them, or []. */
-export const getMyClientItems = createGetAction(Actions.getMyClientItems, actions, () =>
-  ClientItems.getMyClientItems(),
+/** Replaces the held items with the client's; resolves to them, or []. */
+export const getMyClientItems = createGetAction(
+  Actions.getMyClientItems,
+  actions,
+  () => ClientItems.getMyClientItems(),
+  clientItemsAnswer,
 );
 
 /**
  * Grants a random item (needs the network); resolves to the granted items, or [] when the
  * grant failed, which callers show as their own message.
  */
-export const grantClientItem = createGetAction(Actions.grantClientItem, actions, (level: number = 99) =>
-  ClientItems.grantClientItem(level),
+export const grantClientItem = createGetAction(
+  Actions.grantClientItem,
+  actions,
+  (level: number = 99) => ClientItems.grantClientItem(level),
+  grantedItemsAnswer,
 );
 
 /** Grants the item with this template id (needs the network); resolves like `grantClientItem`. */
@@ -59,6 +67,7 @@ export const grantSpecificClientItem = createGetAction(
   Actions.grantSpecificClientItem,
   actions,
   (itemId: number) => ClientItems.grantSpecificClientItem(itemId),
+  grantedItemsAnswer,
 );
 
 /** Writes a held client item back (the item picker sets `seen`). */

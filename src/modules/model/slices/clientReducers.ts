@@ -17,23 +17,38 @@ const CLIENT_PARTS = ['client', 'formAnswers', 'quizAnswers', 'equipment'] as co
 type ClientsDraft = Record<string, unknown> & { net: Record<string, unknown> };
 const draft = (state: object): ClientsDraft => state as ClientsDraft;
 
-/** The signed-in client's read: the split record replaces the held one, Hero Crates never go down. */
+const isPositiveId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+/**
+ * The signed-in client's read. A client without a positive id is never taken. A client with
+ * another id is another account: it replaces everything held — the record, both answer maps,
+ * the equipment and the part snapshots, which would put one account's answers into the
+ * other's — and nothing of the held one is combined into it. For the same account the split
+ * record replaces the held one, except that Hero Crates never go down, and a queued client
+ * write keeps the local client, which is what the server will hold.
+ */
 export function createGetClientReducers(stem: string): Record<string, EntityCaseReducer> {
   const success: EntityCaseReducer = (state, action) => {
     const slice = draft(state);
     slice.net.isLoading = false;
     delete slice.net.error;
-    // A queued client write carries the whole client; the local record is what the server will hold.
-    if (readMeta(action).hasPendingWrites) return;
     const split = isPlainRecord(action.payload) ? action.payload : {};
     const incoming = isPlainRecord(split.client) ? deepCopy(split.client) : {};
+    if (!isPositiveId(incoming.id)) return;
     const held = isPlainRecord(slice.client) ? slice.client : {};
-    if (
-      typeof held.currentLootCrates === 'number' &&
-      typeof incoming.currentLootCrates === 'number' &&
-      held.currentLootCrates > incoming.currentLootCrates
-    ) {
-      incoming.currentLootCrates = held.currentLootCrates;
+    const sameAccount = held.id === incoming.id;
+    if (sameAccount) {
+      if (readMeta(action).hasPendingWrites) return;
+      if (
+        typeof held.currentLootCrates === 'number' &&
+        typeof incoming.currentLootCrates === 'number' &&
+        held.currentLootCrates > incoming.currentLootCrates
+      ) {
+        incoming.currentLootCrates = held.currentLootCrates;
+      }
+    } else if (isPositiveId(held.id)) {
+      delete slice.net.pendingMutations;
     }
     slice.client = incoming;
     for (const part of CLIENT_PARTS.slice(1))

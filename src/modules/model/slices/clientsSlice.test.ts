@@ -1,4 +1,5 @@
 import { logAndSentry } from '../../core/services/errorReporting';
+import { forgetReportedReads } from '../../core/state/createGetAction';
 import {
   buildClientPartWrite,
   buildUpdateClient,
@@ -85,6 +86,28 @@ describe('clients slice: the client read', () => {
     );
     expect(state.client).toEqual(before.client);
     expect(state.net).toEqual({ isLoading: false, error: 'Request failed with status 500' });
+  });
+});
+
+describe('clients slice: an answer for another account', () => {
+  const snapshot = {
+    actionName: 'updateClientForms',
+    part: 'formAnswers',
+    previousState: { formAnswers: {} },
+  };
+
+  test.each([
+    ['with nothing queued', undefined],
+    ['while client writes are queued', { pendingKeys: ['7'], hasPendingWrites: true }],
+  ])('replaces the held client whole %s, never combining the two', (_name, meta) => {
+    const before = held({ net: { pendingMutations: [snapshot] } });
+    const other = makeClient({ id: 8, email: 'other@pathora.test', currentLootCrates: 1 });
+    const state = runReducer(clientsReducer, [fetched(other, meta)], before);
+    expect(state.client).toEqual(other);
+    expect(state).toMatchObject({ formAnswers: { a: 1 }, quizAnswers: {}, equipment: { equipHead: 9 } });
+    expect(state.equipment).not.toHaveProperty('equipFeet');
+    // The held account's part snapshots would put its answers into the new account's.
+    expect(state.net.pendingMutations ?? []).toEqual([]);
   });
 });
 
@@ -279,6 +302,10 @@ describe('clients slice: every write sends the whole client', () => {
 
 describe('getMyClient', () => {
   let fake: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    forgetReportedReads();
+    jest.mocked(logAndSentry).mockClear();
+  });
   afterEach(() => fake.restore());
 
   it('splits the answer into the slice and resolves to the split record', async () => {
@@ -295,6 +322,42 @@ describe('getMyClient', () => {
     });
     expect(store.getState().clients.client).toEqual(makeClient());
     expect(fake.calls.map((call) => call.path)).toEqual(['Client/MyClient']);
+  });
+
+  const wire = (fields: Record<string, unknown> = {}) => ({
+    ...makeClient(),
+    formAnswers: '{"a":1}',
+    quizAnswers: '',
+    equipHead: 3,
+    ...fields,
+  });
+  const { id: _none, ...withoutId } = wire();
+
+  test.each([
+    ['a list of one client', { json: [wire()] }],
+    ['no id', { json: withoutId }],
+    ['an id given as text', { json: wire({ id: '7' }) }],
+    ['an id of 0', { json: wire({ id: 0 }) }],
+    ['a level given as text', { json: wire({ level: '3' }) }],
+    ['crates given as text', { json: wire({ currentLootCrates: '9' }) }],
+    ['a flag given as text', { json: wire({ emailConfirmed: 'true' }) }],
+    ['an equipment slot given as text', { json: wire({ equipHead: '12' }) }],
+    ['roles that are not a list of text', { json: wire({ roles: 'admin' }) }],
+    ['answers that are not text', { json: wire({ formAnswers: 5 }) }],
+    ['a 10 MB field', { json: wire({ notes: 'x'.repeat(10 * 1024 * 1024) }) }],
+    ['a control character in a name', { json: wire({ firstName: 'Ada\u0000' }) }],
+    ['half a surrogate pair in a name', { json: wire({ codeName: '\ud800Nova' }) }],
+    ['a cut-off body', { text: JSON.stringify(wire()).slice(0, 30) }],
+  ])('a client answer with %s changes nothing and is reported once', async (_name, answer) => {
+    fake = installFakeFetch({ 'Client/MyClient': answer });
+    const before = held();
+    const store = buildSliceStore({ preloaded: { clients: before } });
+    for (let i = 0; i < 2; i++) expect(await store.dispatch(getMyClient() as never)).toEqual([]);
+    expect({ ...store.getState().clients, net: {} }).toEqual({ ...before, net: {} });
+    const reports = jest
+      .mocked(logAndSentry)
+      .mock.calls.filter(([text]) => String(text).includes("'getMyClient'"));
+    expect(reports).toHaveLength(1);
   });
 
   it('an answer without a client fails the read and keeps the held client', async () => {

@@ -13,8 +13,9 @@ import {
 } from '../../core';
 import type { ClientEquipment, ClientRecord, FormAnswers, QuizAnswers } from '../records/client';
 import { createGetClientReducers, createUpdateClientReducers } from './clientReducers';
+import { clientAnswer } from './recordChecks';
 import { actionCreatorsOf } from './sliceActions';
-import { joinClientParts, transformIncomingClient, type ClientParts } from './transformIncomingClient';
+import { joinClientParts, type ClientParts } from './transformIncomingClient';
 
 export const CLIENTS_SLICE = 'clients';
 
@@ -51,12 +52,15 @@ export const clientsSlice = createSlice({
 
 export const clientsReducer = clientsSlice.reducer;
 
-/** Fetches the signed-in client; resolves to the split record, or [] when the read failed. */
+/**
+ * Fetches the signed-in client; resolves to the split record, or [] when the read failed or
+ * its answer was not a sound client record (then nothing changes).
+ */
 export const getMyClient = createGetAction(
   Actions.getMyClient,
   actionCreatorsOf(clientsSlice),
   () => requestMyClient(),
-  transformIncomingClient,
+  clientAnswer,
 );
 
 // ---- writes -------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { ApiEndpoints, createGetAction } from '../../core';
 import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
+import { groupChallengesAnswer } from './recordChecks';
 import { actionCreatorsOf } from './sliceActions';
 
 export const GROUP_CHALLENGES_SLICE = 'groupChallenges';
@@ -22,4 +23,5 @@ export const getCurrentGroupChallenge = createGetAction(
   Actions.getCurrentGroupChallenge,
   actionCreatorsOf(groupChallengesSlice),
   () => request(),
+  groupChallengesAnswer,
 );

@@ -1,6 +1,7 @@
 import { ApiEndpoints, createGetAction } from '../../core';
 import type { ItemTemplate } from '../records/userRecords';
 import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
+import { itemTemplatesAnswer } from './recordChecks';
 import { actionCreatorsOf } from './sliceActions';
 
 export const ITEM_TEMPLATES_SLICE = 'itemTemplates';
@@ -23,4 +24,5 @@ export const getAllTemplateItems = createGetAction(
   Actions.getAllTemplateItems,
   actionCreatorsOf(itemTemplatesSlice),
   () => request(),
+  itemTemplatesAnswer,
 );

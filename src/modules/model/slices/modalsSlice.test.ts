@@ -85,6 +85,21 @@ describe('modals slice in the store', () => {
     expect(modals).not.toBe(modalsInitialState);
   });
 
+  it('takes no key that names object internals from the stored slice', () => {
+    const stored: unknown = JSON.parse(
+      '{"__proto__":{"isAdmin":true},"constructor":{"prototype":{"isAdmin":true}},"prototype":1,"modalType":2}',
+    );
+    const modals = modalsReducer(modalsInitialState, {
+      type: REHYDRATE,
+      key: 'root',
+      payload: { modals: stored },
+    });
+    expect(modals).toEqual(modalsInitialState);
+    expect(Object.getPrototypeOf(modals)).toBe(Object.prototype);
+    for (const key of ['__proto__', 'constructor', 'prototype'])
+      expect(Object.prototype.hasOwnProperty.call(modals, key)).toBe(false);
+  });
+
   it('comes back after a restart with every field, callbacks included, and nothing showing', async () => {
     await AsyncStorage.clear();
     const build = () => {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { REHYDRATE } from 'redux-persist';
 
+import { isPlainRecord, ownEntries, ownValue } from '../../core';
 import { StateKeys } from './stateKeys';
 
 // The global completion modal drawn over every screen. Raise it type first (setting the
@@ -102,10 +103,11 @@ export const {
   setShowNextModalCallback,
 } = modalsSlice.actions;
 
+// The stored slice is parsed JSON: only its own data fields are read.
 const storedSliceOf = (action: UnknownAction): Record<string, unknown> | undefined => {
-  if (action.type !== REHYDRATE) return undefined;
-  const stored = (action.payload as Record<string, unknown> | undefined)?.[StateKeys.modals];
-  return stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>) : undefined;
+  if (action.type !== REHYDRATE || !isPlainRecord(action.payload)) return undefined;
+  const stored = ownValue(action.payload, StateKeys.modals);
+  return isPlainRecord(stored) ? Object.fromEntries(ownEntries(stored)) : undefined;
 };
 
 /**
@@ -116,7 +118,6 @@ const storedSliceOf = (action: UnknownAction): Record<string, unknown> | undefin
 export function modalsReducer(state: ModalsState | undefined, action: UnknownAction): ModalsState {
   const stored = storedSliceOf(action);
   if (!stored) return modalsSlice.reducer(state, action);
-  const kept: Record<string, unknown> = { ...stored };
-  for (const field of MODAL_TRANSIENT_FIELDS) delete kept[field];
-  return { ...(state ?? modalsInitialState), ...kept } as ModalsState;
+  for (const field of MODAL_TRANSIENT_FIELDS) delete stored[field];
+  return { ...(state ?? modalsInitialState), ...stored } as ModalsState;
 }

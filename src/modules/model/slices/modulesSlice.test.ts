@@ -80,16 +80,36 @@ describe('transformModules', () => {
 });
 
 describe('modules slice', () => {
-  it('an answer that omits a held module leaves it; an empty answer changes no module', () => {
+  // Before, the full module read kept every held module its answer omitted; the server holds
+  // what it lists, so they go now. Fetching named modules again leaves the others.
+  it('the full read drops a held module its answer omits; a read of named modules leaves the others', () => {
     const before = held({ id: 1, activityId: 'a' }, { id: 2, activityId: 'b' });
-    expect(runReducer(modulesReducer, [success([{ id: 3, activityId: 'c' }])], before)).toMatchObject({
-      1: {},
-      2: {},
-      3: {},
-    });
-    expect(runReducer(modulesReducer, [success([])], before)).toEqual({
-      ...before,
+    const answer = [{ id: 3, activityId: 'c' }];
+    expect(runReducer(modulesReducer, [success(answer)], before)).toEqual({
       net: { isLoading: false },
+      3: { id: 3, activityId: 'c' },
+    });
+    expect(
+      runReducer(modulesReducer, [{ type: 'modules/updateOutdatedModulesSuccess', payload: answer }], before),
+    ).toEqual({ ...before, net: { isLoading: false }, 3: { id: 3, activityId: 'c' } });
+  });
+
+  it('a module whose new version cannot be read keeps the version held', () => {
+    const before = held({ id: 1, activityId: 'a' }, { id: 2, activityId: 'b' });
+    const state = runReducer(
+      modulesReducer,
+      [
+        {
+          ...success([{ id: 1, activityId: 'a2' }]),
+          meta: { pendingKeys: [], hasPendingWrites: false, refusedKeys: ['2'] },
+        },
+      ],
+      before,
+    );
+    expect(state).toEqual({
+      net: { isLoading: false },
+      1: { id: 1, activityId: 'a2' },
+      2: { id: 2, activityId: 'b' },
     });
   });
 

@@ -1,15 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  ApiEndpoints,
-  createGetAction,
-  createGetReducers,
-  type EntityCaseReducer,
-  logAndSentry,
-  type NetState,
-} from '../../core';
+import { ApiEndpoints, createGetAction, createGetReducers, logAndSentry, type NetState } from '../../core';
 import { parseModuleWrappers } from '../lib/parseModuleWrapper';
 import type { Module } from '../records/module';
+import { modulesAnswer } from './recordChecks';
 import { actionCreatorsOf } from './sliceActions';
 
 export const MODULES_SLICE = 'modules';
@@ -25,31 +19,17 @@ export type ModulesState = {
 
 export const modulesInitialState: ModulesState = { net: {} };
 
-/**
- * A module read. Modules are read-only copies of the server's: a module in the answer replaces
- * the held one whole, so fields and list entries a newer version no longer has do not linger
- * (a node's removed open date, say). Held modules the answer does not list stay.
- */
-function moduleReadReducers(stem: string): Record<string, EntityCaseReducer> {
-  const reducers = createGetReducers(MODULES_SLICE, stem);
-  const mergeSuccess = reducers[`${stem}Success`];
-  const success: EntityCaseReducer = (state, action) => {
-    const slice = state as Record<string, unknown>;
-    for (const module of Array.isArray(action.payload) ? action.payload : []) {
-      const id = (module as { id?: unknown } | null)?.id;
-      if (typeof id === 'number' || typeof id === 'string') delete slice[String(id)];
-    }
-    mergeSuccess(state, action);
-  };
-  return { ...reducers, [`${stem}Success`]: success };
-}
-
 export const modulesSlice = createSlice({
   name: MODULES_SLICE,
   initialState: modulesInitialState,
   reducers: {
-    ...moduleReadReducers(Actions.getAllModules),
-    ...moduleReadReducers(Actions.updateOutdatedModules),
+    // Modules are read-only copies of the server's: a module in an answer replaces the held one
+    // whole, so fields and list entries a newer version no longer has do not linger (a node's
+    // removed open date, say). The full read lists every module the client may see (drafts
+    // too when it asked for them), so what it no longer lists goes; a module whose new version
+    // cannot be read keeps the version held. Fetching named modules again leaves the others.
+    ...createGetReducers(MODULES_SLICE, Actions.getAllModules),
+    ...createGetReducers(MODULES_SLICE, Actions.updateOutdatedModules, { partial: true }),
     /** Removes a module from the device only; nothing is sent. */
     localDeleteModule(state, action: PayloadAction<Pick<Module, 'id'> | null | undefined>) {
       const id = action.payload?.id;
@@ -80,7 +60,7 @@ export const getAllModules = createGetAction(
   Actions.getAllModules,
   actions,
   (includeDraft: boolean = false) => Modules.getAllModules(includeDraft === true),
-  transformModules,
+  modulesAnswer,
 );
 
 /** Fetches the named modules again (newer versions, or ones the device lacks). */
@@ -88,7 +68,7 @@ export const getOutdatedModules = createGetAction(
   Actions.updateOutdatedModules,
   actions,
   (moduleIds: readonly number[]) => Modules.updateOutdatedModules(moduleIds),
-  transformModules,
+  modulesAnswer,
 );
 
 /** Whether the client sees draft modules too (an admin setting). */

@@ -11,6 +11,7 @@ import {
   type OfflineAction,
 } from '../../core';
 import type { Notification } from '../records/userRecords';
+import { notificationsAnswer } from './recordChecks';
 import { buildRecordUpsert } from './recordUpsert';
 import { actionCreatorsOf } from './sliceActions';
 
@@ -31,6 +32,8 @@ export const notificationsSlice = createSlice({
   name: NOTIFICATIONS_SLICE,
   initialState: notificationsInitialState,
   reducers: {
+    // The read lists every notification, so one the device still holds under its temporary id
+    // with nothing queued (its create was answered without an id) gives way to the server's copy.
     ...createGetReducers(NOTIFICATIONS_SLICE, Actions.getMyNotifications),
     ...createMutationReducers(Actions.upsertClientNotificationEndpoint),
     // Seen marks apply at once and are not undone if the write is given up: a later read
@@ -41,11 +44,12 @@ export const notificationsSlice = createSlice({
 
 export const notificationsReducer = notificationsSlice.reducer;
 
-/** Merges the server's notifications into the held ones; resolves to them, or []. */
+/** Replaces the held notifications with the server's; resolves to them, or []. */
 export const getMyNotifications = createGetAction(
   Actions.getMyNotifications,
   actionCreatorsOf(notificationsSlice),
   () => Notifications.getMyNotifications(),
+  notificationsAnswer,
 );
 
 type NewNotification = Omit<Notification, 'id'> & { id?: number };

@@ -37,7 +37,7 @@ runIf('offline client writes against the stand-in', () => {
 
   async function signedInPhone(email: string) {
     const token = await standIn.register(email);
-    const split = transformIncomingClient([await standIn.call<Rec>(token, 'Client/MyClient')]);
+    const split = transformIncomingClient(await standIn.call<Rec>(token, 'Client/MyClient'));
     const effect = createEffect({
       baseUrl: () => standIn.apiUrl,
       getAuthToken: async () => token,

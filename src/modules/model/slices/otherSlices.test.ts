@@ -17,7 +17,14 @@ import {
 } from './notificationsSlice';
 import { installFakeFetch } from './testing/fakeFetch';
 import { runReducer } from './testing/runReducer';
-import { buildSliceStore, entityRootReducer, type EntityState } from './testing/sliceStore';
+import {
+  buildSliceStore,
+  entityRootReducer,
+  makeClientItem,
+  makeDailyWin,
+  makeItemTemplate,
+  type EntityState,
+} from './testing/sliceStore';
 import { getAllXpRanges } from './xpRangesSlice';
 
 jest.mock('../../core/session/authToken', () => ({ isSignedIn: jest.fn(async () => true) }));
@@ -64,6 +71,42 @@ describe('notifications', () => {
     expect(committed[key]).toBeUndefined();
     expect(committed['900']).toMatchObject({ id: 900, tempId: Number(key), message: 'Message 0' });
   });
+
+  test.each([
+    ['a record without an id', [{}]],
+    ['an empty list', []],
+  ])(
+    'a notification whose create was answered with %s is not held twice after the next read',
+    (_name, answer) => {
+      const { id: _none, ...fromPush } = note(0);
+      const upsert = upsertClientNotification(fromPush);
+      const made = runReducer(
+        notificationsReducer,
+        [
+          upsert,
+          {
+            type: 'notifications/upsertClientNotificationEndpointSuccess',
+            payload: answer,
+            meta: upsert.meta.offline.commit.meta,
+          },
+        ],
+        notifications(),
+      );
+      expect(Object.keys(made)).toHaveLength(2);
+      const read = runReducer(
+        notificationsReducer,
+        [
+          {
+            type: 'notifications/getMyNotificationsSuccess',
+            payload: [note(900, { message: 'Message 0' })],
+            meta: { pendingKeys: [], hasPendingWrites: false },
+          },
+        ],
+        made,
+      );
+      expect(read).toEqual({ net: { isLoading: false }, 900: note(900, { message: 'Message 0' }) });
+    },
+  );
 
   it('marking several as seen sends one list and sets seen on each held one at once', () => {
     const seen = '2026-12-02T08:00:00.000Z';
@@ -148,42 +191,92 @@ describe('the reads of every other slice', () => {
   let fake: ReturnType<typeof installFakeFetch>;
   afterEach(() => fake.restore());
 
+  // Before, every read took an object as a list of one and kept the held records its answer
+  // omitted. A list read now needs a list and holds what it lists; a grant, which may answer
+  // one record, adds its item beside the others.
   test.each([
-    ['notifications', 'Client/MyClientNotifications', () => getMyNotifications(), 'getMyNotifications'],
-    ['clientItems', 'Client/GrantItem', () => grantClientItem(), 'grantClientItem'],
-    ['clientItems', 'Client/GrantSpecificItem', () => grantSpecificClientItem(36), 'grantSpecificClientItem'],
-    ['itemTemplates', 'Client/AllItems', () => getAllTemplateItems(), 'getAllTemplateItems'],
-    ['dailyWins', 'Client/getDailyChallenges', () => getAllCurrentDailyWins(), 'getAllCurrentDailyWins'],
-    ['xpRanges', 'Client/GetXpDateRanges', () => getAllXpRanges(), 'getAllXpRanges'],
+    [
+      'notifications',
+      'Client/MyClientNotifications',
+      () => getMyNotifications(),
+      'getMyNotifications',
+      note(5),
+      false,
+    ],
+    [
+      'clientItems',
+      'Client/GrantItem',
+      () => grantClientItem(),
+      'grantClientItem',
+      makeClientItem({ id: 5 }),
+      true,
+    ],
+    [
+      'clientItems',
+      'Client/GrantSpecificItem',
+      () => grantSpecificClientItem(36),
+      'grantSpecificClientItem',
+      makeClientItem({ id: 5 }),
+      true,
+    ],
+    [
+      'itemTemplates',
+      'Client/AllItems',
+      () => getAllTemplateItems(),
+      'getAllTemplateItems',
+      makeItemTemplate({ id: 5 }),
+      false,
+    ],
+    [
+      'dailyWins',
+      'Client/getDailyChallenges',
+      () => getAllCurrentDailyWins(),
+      'getAllCurrentDailyWins',
+      makeDailyWin({ id: 5 }),
+      false,
+    ],
+    [
+      'xpRanges',
+      'Client/GetXpDateRanges',
+      () => getAllXpRanges(),
+      'getAllXpRanges',
+      { id: 5, fresh: true },
+      false,
+    ],
     [
       'groupChallenges',
       'Client/GetCurrentGroupChallenge',
       () => getCurrentGroupChallenge(),
       'getCurrentGroupChallenge',
+      { id: 5, fresh: true },
+      false,
     ],
-  ] as const)('%s from %s: merged in, typed by the slice name and stem', async (slice, path, read, stem) => {
-    fake = installFakeFetch({ [path]: { json: { id: 5, fresh: true } } });
-    const store = buildSliceStore({
-      preloaded: { [slice]: { net: {}, 4: { id: 4, kept: true } } } as Partial<EntityState>,
-    });
-    const seen: string[] = [];
-    const dispatch = (action: Action) => {
-      if (typeof action === 'object') seen.push(action.type);
-      return store.dispatch(action as never);
-    };
-    expect(
-      await (read() as never as (d: typeof dispatch, g: () => unknown) => Promise<unknown>)(
-        dispatch,
-        store.getState,
-      ),
-    ).toEqual([{ id: 5, fresh: true }]);
-    expect(seen).toEqual([`${slice}/${stem}Start`, `${slice}/${stem}Success`]);
-    expect(store.getState()[slice as keyof EntityState]).toEqual({
-      net: { isLoading: false },
-      4: { id: 4, kept: true },
-      5: { id: 5, fresh: true },
-    });
-  });
+  ] as const)(
+    '%s from %s: lands, typed by the slice name and stem',
+    async (slice, path, read, stem, record, adds) => {
+      fake = installFakeFetch({ [path]: { json: [record] } });
+      const store = buildSliceStore({
+        preloaded: { [slice]: { net: {}, 4: { id: 4, kept: true } } } as Partial<EntityState>,
+      });
+      const seen: string[] = [];
+      const dispatch = (action: Action) => {
+        if (typeof action === 'object') seen.push(action.type);
+        return store.dispatch(action as never);
+      };
+      expect(
+        await (read() as never as (d: typeof dispatch, g: () => unknown) => Promise<unknown>)(
+          dispatch,
+          store.getState,
+        ),
+      ).toEqual([record]);
+      expect(seen).toEqual([`${slice}/${stem}Start`, `${slice}/${stem}Success`]);
+      expect(store.getState()[slice as keyof EntityState]).toEqual({
+        net: { isLoading: false },
+        ...(adds ? { 4: { id: 4, kept: true } } : {}),
+        5: record,
+      });
+    },
+  );
 
   test.each([
     [() => grantClientItem(), 'level=99'],

@@ -8,7 +8,7 @@ export type RecordSlice<R> = {
   [id: string]: R | NetState;
 };
 
-/** A slice the device only reads into: one merge-mode read, no writes. */
+/** A slice the device only reads into: one read that lists every record, no writes. */
 export function createReadOnlySlice<R>(name: string, stem: string) {
   const initialState: RecordSlice<R> = { net: {} };
   return createSlice({

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core';
+import { deepCopy, hasOwn, isPlainRecord, ownEntries } from '../../core';
 import { clientEquipmentFields, type ClientEquipment, type ClientRecord } from '../records/client';
 
 /** The four parts as the slice holds them; `client` is empty before the first fetch. */
@@ -27,12 +27,13 @@ const SPLIT_FIELDS: ReadonlySet<string> = new Set([...ANSWER_FIELDS, ...clientEq
  * text gives an empty map, so one damaged field never keeps the rest of the record out.
  */
 function parseAnswers(record: Record<string, unknown>, field: AnswerField): Record<string, unknown> {
-  const value = record[field];
-  if (isPlainRecord(value)) return { ...value };
+  const value = hasOwn(record, field) ? record[field] : undefined;
+  if (isPlainRecord(value)) return deepCopy(value);
   if (typeof value !== 'string' || value.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(value);
-    if (isPlainRecord(parsed)) return parsed;
+    // Parsed text holds "__proto__" and its like as own keys; the copy leaves them out.
+    if (isPlainRecord(parsed)) return deepCopy(parsed);
     console.info(`The client's ${field} is not a JSON object; using no answers.`);
   } catch (error) {
     console.info(`The client's ${field} is not valid JSON; using no answers.`, error);
@@ -41,18 +42,20 @@ function parseAnswers(record: Record<string, unknown>, field: AnswerField): Reco
 }
 
 /**
- * Splits the answer of "Client/MyClient" (a list of one) into the slice's four parts. An answer
- * without a client record throws, which fails the read and leaves the held client as it was.
+ * Splits the client record that "Client/MyClient" answers into the slice's four parts. What is
+ * not a record throws, which fails the read and leaves the held client as it was. Only the
+ * record's own data fields are taken.
  */
-export function transformIncomingClient(records: readonly unknown[]): SplitClient {
-  const record = records[0];
+export function transformIncomingClient(record: unknown): SplitClient {
   if (!isPlainRecord(record)) throw new Error('The client answer holds no client record');
 
   const equipment: Record<string, unknown> = {};
-  for (const field of clientEquipmentFields) if (field in record) equipment[field] = record[field];
+  for (const field of clientEquipmentFields)
+    if (hasOwn(record, field)) equipment[field] = deepCopy(record[field]);
 
   const client: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(record)) if (!SPLIT_FIELDS.has(field)) client[field] = value;
+  for (const [field, value] of ownEntries(record))
+    if (!SPLIT_FIELDS.has(field)) client[field] = deepCopy(value);
 
   return {
     client: client as ClientRecord,

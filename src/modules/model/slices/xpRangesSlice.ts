@@ -1,5 +1,6 @@
 import { ApiEndpoints, createGetAction } from '../../core';
 import { createReadOnlySlice, type RecordSlice } from './readOnlySlice';
+import { xpRangesAnswer } from './recordChecks';
 import { actionCreatorsOf } from './sliceActions';
 
 export const XP_RANGES_SLICE = 'xpRanges';
@@ -18,6 +19,9 @@ export const xpRangesReducer = xpRangesSlice.reducer;
 export const xpRangesInitialState: XpRangesState = xpRangesSlice.getInitialState();
 
 /** The XP date ranges; offered, though nothing in the app loads them. */
-export const getAllXpRanges = createGetAction(Actions.getAllXpRanges, actionCreatorsOf(xpRangesSlice), () =>
-  request(),
+export const getAllXpRanges = createGetAction(
+  Actions.getAllXpRanges,
+  actionCreatorsOf(xpRangesSlice),
+  () => request(),
+  xpRangesAnswer,
 );

@@ -35,8 +35,12 @@ export function SignInScreen({
         state.setError('Password', outcome.passwordError);
         return;
       }
-      // The form stops submitting here; the rest runs on without holding the button.
-      if (outcome.continueWith) void continueAfterLogin(outcome.continueWith, appAccountFlowDeps);
+      // The form stops submitting here; the rest runs on without holding the button, and a
+      // sign-in that went no further says why on the form.
+      if (outcome.continueWith)
+        void continueAfterLogin(outcome.continueWith, appAccountFlowDeps).then((after) => {
+          if (after.passwordError !== undefined) state.setError('Password', after.passwordError);
+        });
     },
   });
 

@@ -6,6 +6,8 @@ type ClientRecord = Record<string, unknown>;
 export interface AccountFlowDeps {
   post(path: string, body: unknown): Promise<ApiResponse>;
   setAuthToken(token: string): Promise<boolean>;
+  /** Forgets the token and clears the queue, the store and what is stored; rejects when it cannot. */
+  clearSession(): Promise<void>;
   fetchClient(): Promise<ClientRecord | undefined>;
   updateClientInfo(client: ClientRecord): Promise<unknown>;
   saveClient(client: ClientRecord): void;

@@ -7,9 +7,14 @@ import { continueAfterLogin, submitSignIn } from './submitSignIn';
 
 function fakeDeps(over: Partial<AccountFlowDeps> = {}) {
   const calls: string[] = [];
+  // The session steps, apart from the calls above, in the order they happened.
+  const session: string[] = [];
   const deps: AccountFlowDeps = {
     post: jest.fn(async () => ({ status: 201, data: { token: 't' }, text: '' })),
-    setAuthToken: jest.fn(async () => true),
+    setAuthToken: jest.fn(async (token: string) => session.push(`setAuthToken:${token}`) > 0),
+    clearSession: jest.fn(async () => {
+      session.push('clearSession');
+    }),
     fetchClient: jest.fn(async () => ({ id: 1, email: 'a@b.c', hasCompletedOnboarding: 1 })),
     updateClientInfo: jest.fn(async () => calls.push('updateClientInfo')),
     saveClient: jest.fn(),
@@ -20,7 +25,7 @@ function fakeDeps(over: Partial<AccountFlowDeps> = {}) {
     toast: { error: jest.fn(), success: jest.fn(), purple: jest.fn(), white: jest.fn() },
     ...over,
   };
-  return { deps, calls };
+  return { deps, calls, session };
 }
 
 const errorsOf = async (
@@ -153,15 +158,51 @@ describe('signing in', () => {
     expect(calls).toEqual([]);
   });
 
-  it('stays put when the client cannot be fetched', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { deps, calls } = fakeDeps({ fetchClient: jest.fn(async () => undefined) });
+  it('starts from a clean device before it stores the new token', async () => {
+    const { deps, session } = fakeDeps();
     await continueAfterLogin({ token: 't', pinLogin: false }, deps);
+    expect(session).toEqual(['clearSession', 'setAuthToken:t']);
+  });
+
+  it('stores no token when the device cannot be cleared, and says so', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { deps, calls } = fakeDeps({
+      clearSession: jest.fn(async () => Promise.reject(new Error('locked'))),
+    });
+    await expect(continueAfterLogin({ token: 't', pinLogin: false }, deps)).resolves.toEqual({
+      passwordError: 'We could not clear the last account from this device. Please try again.',
+    });
+    expect(deps.setAuthToken).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+
+  // Until the client is read the user stays signed out: a stored token without its client
+  // would open the tabs on the next start with nothing, or a garbled record, to show.
+  it.each<[string, AccountFlowDeps['fetchClient']]>([
+    ['no client comes back', async () => undefined],
+    ['the read throws', async () => Promise.reject(new Error('offline'))],
+    ['the client has no id', async () => ({ email: 'a@b.c', hasCompletedOnboarding: 1 })],
+    ['the client is garbled', async () => ({ id: '12', currentLootCrates: '40' })],
+  ])('when %s, it says so, stays put and signs out again', async (_case, fetchClient) => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { deps, calls, session } = fakeDeps({ fetchClient: jest.fn(fetchClient) });
+    await expect(continueAfterLogin({ token: 't', pinLogin: false }, deps)).resolves.toEqual({
+      passwordError: 'We could not load your account. Please try again.',
+    });
+    expect(calls).toEqual([]);
+    expect(session).toEqual(['clearSession', 'setAuthToken:t', 'clearSession']);
   });
 });
 
 describe('registering', () => {
+  it('starts from a clean device before it stores the new account’s token', async () => {
+    const { deps, session } = fakeDeps({
+      post: jest.fn(async () => ({ status: 200, data: { token: 'n' }, text: '' })),
+    });
+    await submitRegistration({ email: 'new@b.c', password: 'secret' }, deps);
+    expect(session).toEqual(['clearSession', 'setAuthToken:n']);
+  });
+
   it('creates the account and goes on to confirmation, even without a client', async () => {
     const { deps, calls } = fakeDeps({ fetchClient: jest.fn(async () => undefined) });
     await expect(submitRegistration({ email: ' new@b.c ', password: 'secret ' }, deps)).resolves.toEqual({});

@@ -1,7 +1,15 @@
 import { getMyClient, saveClient } from '../../../model';
 import { toast } from '../../../ui';
-import { analytics, apiClient, ErrorReporter, NavigationService, setAuthToken } from '../../../core';
+import {
+  analytics,
+  apiClient,
+  ErrorReporter,
+  isPlainRecord,
+  NavigationService,
+  setAuthToken,
+} from '../../../core';
 import { updateClientInfo } from '../../account/clientInfo';
+import { clearSession } from '../../session/signOut';
 import { checkForSplitTestVariationAndSync } from '../../updates/splitTest';
 import { getStore } from '../../store/appStore';
 import type { AccountFlowDeps } from './accountFlowDeps';
@@ -10,10 +18,12 @@ import type { AccountFlowDeps } from './accountFlowDeps';
 export const appAccountFlowDeps: AccountFlowDeps = {
   post: (path, body) => apiClient.post(path, { body }),
   setAuthToken,
+  clearSession,
   fetchClient: async () => {
-    // A failed read resolves to an empty list rather than the client.
-    const result = await getStore().dispatch(getMyClient());
-    return Array.isArray(result) ? undefined : result.client;
+    // A failed read resolves to an empty list rather than the split client.
+    const result: unknown = await getStore().dispatch(getMyClient());
+    const client = isPlainRecord(result) ? result.client : undefined;
+    return isPlainRecord(client) ? client : undefined;
   },
   updateClientInfo,
   saveClient: (client) => {

@@ -1,6 +1,7 @@
 import { ApiError } from '../../../core';
 import type { AccountFlowDeps } from './accountFlowDeps';
 import type { RegistrationValues } from './accountSchemas';
+import { DEVICE_NOT_CLEARED } from './submitSignIn';
 
 /** Creates the account; resolves with a message for the password field when that failed. */
 export async function submitRegistration(
@@ -19,6 +20,15 @@ export async function submitRegistration(
     return text ? { passwordError: text } : {};
   }
   const token = (answer.data as { token?: unknown } | undefined)?.token;
+  if (typeof token === 'string' && token) {
+    // The new account's token never meets data another account left on the device.
+    try {
+      await deps.clearSession();
+    } catch (error) {
+      console.info('Clearing the device before the new account failed:', error);
+      return { passwordError: DEVICE_NOT_CLEARED };
+    }
+  }
   if (typeof token !== 'string' || !token || !(await deps.setAuthToken(token))) {
     deps.toast.error('Hit a snag setting your local login token...');
     return {};

@@ -1,5 +1,9 @@
+import { isSendableClient } from '../../../model';
 import type { AccountFlowDeps } from './accountFlowDeps';
 import type { SignInValues } from './accountSchemas';
+
+export const CLIENT_NOT_LOADED = 'We could not load your account. Please try again.';
+export const DEVICE_NOT_CLEARED = 'We could not clear the last account from this device. Please try again.';
 
 export interface SignInOutcome {
   /** A message for the password field when the sign-in was refused or failed. */
@@ -49,17 +53,42 @@ export async function submitSignIn(
   };
 }
 
+/**
+ * A new token never meets another account's data: the device is cleared before the token is
+ * stored, and unless the client that comes back can be held (and written back) the user is
+ * signed out again. Resolves with a message for the form when the sign-in went no further.
+ */
 export async function continueAfterLogin(
   { token, pinLogin }: { token: string; pinLogin: boolean },
   deps: AccountFlowDeps,
-): Promise<void> {
-  if (!token || !(await deps.setAuthToken(token))) {
+): Promise<SignInOutcome> {
+  if (!token) {
     deps.toast.error('Hit a snag setting your local login token.');
-    return;
+    return {};
   }
   try {
-    const client = await deps.fetchClient();
-    if (!client || !client.id) throw new Error('no client record came back');
+    await deps.clearSession();
+  } catch (error) {
+    console.info('Clearing the device before sign-in failed:', error);
+    return { passwordError: DEVICE_NOT_CLEARED };
+  }
+  if (!(await deps.setAuthToken(token))) {
+    deps.toast.error('Hit a snag setting your local login token.');
+    return {};
+  }
+  let client: Record<string, unknown> | undefined;
+  try {
+    client = await deps.fetchClient();
+  } catch (error) {
+    console.info('Error getting client:', error);
+  }
+  if (!isSendableClient(client)) {
+    // Signed out until the client is read: a token kept without it would open the tabs on the
+    // next start with nothing, or a garbled record, to show and to write back.
+    await deps.clearSession().catch((error: unknown) => console.info('Signing out again failed:', error));
+    return { passwordError: CLIENT_NOT_LOADED };
+  }
+  try {
     if (hasAdminRole(client.roles) && !client.showDraftContent) {
       deps.toast.purple('Hello Admin. You are using PUBLISHED modules content.', { duration: 6000 });
     }
@@ -72,11 +101,12 @@ export async function continueAfterLogin(
     }
     if (client.emailConfirmed === false) {
       deps.navigate('Confirmation');
-      return;
+      return {};
     }
     deps.navigate(client.hasCompletedOnboarding ? 'LoggedIn' : 'OnboardingContentScreen');
     deps.startSplitTestCheck({ assignSplitTest: false });
   } catch (error) {
-    console.info('Error getting client:', error);
+    console.info('Error after sign-in:', error);
   }
+  return {};
 }

@@ -7,7 +7,9 @@ export interface FakeCall {
   headers: Record<string, string>;
 }
 
-type Answer = { status?: number; json?: unknown } | ((call: FakeCall) => { status?: number; json?: unknown });
+/** `text` is sent as it is (a cut-off or non-JSON body); otherwise `json` as JSON text. */
+type Reply = { status?: number; json?: unknown; text?: string };
+type Answer = Reply | ((call: FakeCall) => Reply);
 
 export function installFakeFetch(answers: Record<string, Answer>) {
   const calls: FakeCall[] = [];
@@ -25,7 +27,8 @@ export function installFakeFetch(answers: Record<string, Answer>) {
     if (given === undefined) throw new TypeError('Network request failed');
     const answer = typeof given === 'function' ? given(call) : given;
     const status = answer.status ?? 200;
-    return { status, text: async () => (answer.json === undefined ? '' : JSON.stringify(answer.json)) };
+    const body = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+    return { status, text: async () => body };
   });
   const original = globalThis.fetch;
   globalThis.fetch = fake as unknown as typeof fetch;

@@ -62,3 +62,52 @@ export const makeActivity = (fields: Rec = {}): Rec => ({
   ownerId: null,
   ...fields,
 });
+
+export const makeNotification = (fields: Rec = {}): Rec => ({
+  clientId: 7,
+  message: 'Welcome to Pathora!',
+  created: '2026-12-01T10:00:00.000Z',
+  type: 6,
+  url: null,
+  seen: null,
+  ...fields,
+});
+
+export const makeClientItem = (fields: Rec = {}): Rec => ({
+  itemId: 36,
+  clientId: 7,
+  granted: '2026-12-01T10:00:00.000Z',
+  seen: null,
+  ...fields,
+});
+
+export const makeItemTemplate = (fields: Rec = {}): Rec => ({
+  name: 'Training Tee',
+  category: 8,
+  equipLocation: 7,
+  startingItem: true,
+  newImage: 'shirt_basic.svg',
+  order: 1,
+  group: 0,
+  ...fields,
+});
+
+export const makeDailyWin = (fields: Rec = {}): Rec => ({
+  activityId: 'dailywin_pushups_20',
+  date: '2026-12-01',
+  ...fields,
+});
+
+/** A module as the modules endpoints send it: the template as JSON text in `publishedContent`. */
+export const makeModuleWrapper = (id: number, template: Rec = {}, fields: Rec = {}): Rec => ({
+  id,
+  publishedVersion: 1,
+  content: null,
+  publishedContent: JSON.stringify({
+    activityId: `lesson_${id}`,
+    activityType: 3,
+    title: `Lesson ${id}`,
+    ...template,
+  }),
+  ...fields,
+});

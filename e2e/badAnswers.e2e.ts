@@ -1,0 +1,136 @@
+// Bad server answers on the start reads and on the writes a crate push makes. Whatever the
+// answer, the page never throws or goes blank, and once the server answers cleanly again a
+// reload shows exactly what the server holds: nothing lost, nothing doubled, nothing made up.
+import type { Page } from 'playwright-core';
+
+import { registeredAccount, TEST_PASSWORD } from './support/accounts';
+import { getStored, screenshot, useBrowserSession } from './support/browser';
+import { api, signInThroughScreen } from './support/signIn';
+import { eventually, testHook } from './support/standIn';
+
+const START_READS = [
+  'Client/MyClient',
+  'Client/MyClientNotifications',
+  'Client/MyClientActivities',
+  'Client/MyClientItems',
+  'Client/AllItems',
+  'Client/getDailyChallenges',
+  'Client/GetAllModules',
+];
+const PUSH_WRITES = ['Client/UpdateClient', 'Client/UpsertClientNotification'];
+
+const HTML = '<!doctype html><html><head><title>Bad gateway</title></head><body>Try later</body></html>';
+
+type Fault = Record<string, unknown>;
+
+// Each kind as the proxy in front of the server could produce it.
+const KINDS: Array<[string, Fault]> = [
+  ['HTML under 200', { status: 200, body: HTML, contentType: 'text/html; charset=utf-8' }],
+  ['empty body under 200', { status: 200, body: '', contentType: 'application/json' }],
+  ['204 without a body', { status: 204 }],
+  ['null', { status: 200, answer: null }],
+  ['a bare number', { status: 200, answer: 42 }],
+  ['cut-off JSON', { mutate: 'truncate' }],
+  ['a list answered as an object', { mutate: 'listToObject' }],
+  ['a record answered as a list', { mutate: 'objectToList' }],
+  ['records without ids', { mutate: 'dropIds' }],
+  ['fields of the wrong type', { mutate: 'wrongTypes' }],
+  ['prototype keys', { mutate: 'protoKeys' }],
+  ['a 10 MB field', { mutate: 'hugeField' }],
+  ['401 once', { status: 401 }],
+  ['429 with Retry-After', { status: 429, retryAfter: 1 }],
+  ['HTML under 500', { status: 500, body: HTML, contentType: 'text/html; charset=utf-8' }],
+];
+
+interface ServerView {
+  crates: number;
+  notificationIds: number[];
+}
+
+interface DeviceView {
+  clientId: unknown;
+  crates: unknown;
+  notificationIds: number[];
+}
+
+async function serverView(token: string): Promise<ServerView> {
+  const client = await api<{ currentLootCrates: number }>('Client/MyClient', token);
+  const notifications = await api<Array<{ id: number }>>('Client/MyClientNotifications', token);
+  return {
+    crates: client.currentLootCrates,
+    notificationIds: notifications.map((n) => n.id).sort((a, b) => a - b),
+  };
+}
+
+/** What the device has saved: the persisted root, one JSON text per slice. */
+async function deviceView(page: Page): Promise<DeviceView | undefined> {
+  const stored = await getStored(page, 'persist:root');
+  if (!stored) return undefined;
+  const root = JSON.parse(stored) as Record<string, string>;
+  const clients = JSON.parse(root.clients ?? '{}') as { client?: Record<string, unknown> };
+  const notifications = JSON.parse(root.notifications ?? '{}') as Record<string, unknown>;
+  return {
+    clientId: clients.client?.id,
+    crates: clients.client?.currentLootCrates,
+    notificationIds: Object.keys(notifications)
+      .filter((key) => key !== 'net')
+      .map(Number)
+      .sort((a, b) => a - b),
+  };
+}
+
+async function faultEach(paths: string[], fault: Fault, email: string): Promise<void> {
+  for (const path of paths) await testHook('fault', { ...fault, path, account: email, count: 1 });
+}
+
+async function expectTodayShown(page: Page): Promise<void> {
+  await page.getByTestId('screen-Today').waitFor({ timeout: 20000 });
+  // Nothing reached a prototype every object shares.
+  expect(await page.evaluate(() => (({}) as Record<string, unknown>).isAdmin)).toBeUndefined();
+}
+
+describe('bad answers from the server', () => {
+  const current = useBrowserSession();
+  afterEach(() => testHook('fault/clear'));
+
+  test.each(KINDS)('%s on the start reads and the push writes loses nothing', async (name, fault) => {
+    const session = current();
+    const { page } = session;
+    const { email, token } = await registeredAccount('bad');
+    await testHook('client/update', { email, fields: { currentLootCrates: 1 } });
+    await testHook('notification', { email, message: 'Welcome back' });
+    await signInThroughScreen(session, email, TEST_PASSWORD);
+
+    // The start reads answer badly once each.
+    await faultEach(START_READS, fault, email);
+    await page.reload();
+    await expectTodayShown(page);
+
+    // So do the writes of a push that grants two crates.
+    await faultEach(PUSH_WRITES, fault, email);
+    await testHook('push/send', {
+      email,
+      title: 'Reward',
+      body: 'Two crates',
+      additionalData: { notificationType: 8, cratesToGrant: '2' },
+    });
+    const server = await eventually(
+      () => serverView(token),
+      (view) => view.crates === 3 && view.notificationIds.length === 2,
+      30000,
+    );
+
+    await testHook('fault/clear');
+    await page.reload();
+    await expectTodayShown(page);
+    await eventually(
+      () => deviceView(page),
+      (view) =>
+        view !== undefined &&
+        view.crates === server.crates &&
+        JSON.stringify(view.notificationIds) === JSON.stringify(server.notificationIds),
+    );
+    expect(await serverView(token)).toEqual(server);
+    if (name === 'HTML under 200') await screenshot(page, 'bad-answers-html-200');
+  });
+});

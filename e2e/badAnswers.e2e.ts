@@ -23,7 +23,9 @@ const HTML = '<!doctype html><html><head><title>Bad gateway</title></head><body>
 
 type Fault = Record<string, unknown>;
 
-// Each kind as the proxy in front of the server could produce it.
+// Each kind as the proxy in front of the server could produce it. A refusal (a 500) gives the
+// writes up: the server keeps what it had and the device comes back to it.
+const REFUSED = new Set(['HTML under 500']);
 const KINDS: Array<[string, Fault]> = [
   ['HTML under 200', { status: 200, body: HTML, contentType: 'text/html; charset=utf-8' }],
   ['empty body under 200', { status: 200, body: '', contentType: 'application/json' }],
@@ -79,6 +81,11 @@ async function deviceView(page: Page): Promise<DeviceView | undefined> {
   };
 }
 
+async function refusals(path: string): Promise<number> {
+  const log = await testHook<{ requests: Array<{ status: number }> }>('requests', { path });
+  return log.requests.filter((request) => request.status === 500).length;
+}
+
 async function faultEach(paths: string[], fault: Fault, email: string): Promise<void> {
   for (const path of paths) await testHook('fault', { ...fault, path, account: email, count: 1 });
 }
@@ -114,23 +121,39 @@ describe('bad answers from the server', () => {
       body: 'Two crates',
       additionalData: { notificationType: 8, cratesToGrant: '2' },
     });
+    const refused = REFUSED.has(name);
+    if (refused) {
+      await page.getByText('App Sync Error').waitFor({ timeout: 30000 });
+      await screenshot(page, 'bad-answers-refused');
+      // Both writes have met their refusal before the server is looked at.
+      for (const path of PUSH_WRITES)
+        await eventually(
+          () => refusals(path),
+          (count) => count > 0,
+        );
+    }
     const server = await eventually(
       () => serverView(token),
-      (view) => view.crates === 3 && view.notificationIds.length === 2,
+      (view) =>
+        refused
+          ? view.crates === 1 && view.notificationIds.length === 1
+          : view.crates === 3 && view.notificationIds.length === 2,
       30000,
     );
 
     await testHook('fault/clear');
     await page.reload();
     await expectTodayShown(page);
-    await eventually(
-      () => deviceView(page),
-      (view) =>
-        view !== undefined &&
-        view.crates === server.crates &&
-        JSON.stringify(view.notificationIds) === JSON.stringify(server.notificationIds),
+    // The device comes to hold exactly what the server holds.
+    const settled = await eventually(
+      async () => ({ device: await deviceView(page), server: await serverView(token) }),
+      ({ device, server: now }) =>
+        device !== undefined &&
+        device.crates === now.crates &&
+        JSON.stringify(device.notificationIds) === JSON.stringify(now.notificationIds),
     );
-    expect(await serverView(token)).toEqual(server);
+    // Nothing the server accepted was lost or doubled on the way.
+    if (!refused) expect(settled.server).toEqual(server);
     if (name === 'HTML under 200') await screenshot(page, 'bad-answers-html-200');
   });
 });

@@ -167,3 +167,4 @@ export type { ModelDispatch, ModelThunk, SlicesState, StoreState } from './state
 export { useModelDispatch, useModelSelector, useModelStore } from './state/hooks';
 export { StateKeys, type StateKey } from './slices/stateKeys';
 export { badgeReducer, incrementBadge, decrementBadge, setBadgeCount } from './slices/badgeSlice';
+export { isSendableClient, unsendableClientReason } from './slices/sendableClient';

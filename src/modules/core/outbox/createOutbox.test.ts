@@ -353,6 +353,22 @@ describe('the outbox enhancer', () => {
     ]);
   });
 
+  it('saves at once a queue that lost a given-up write: the device rolled it back, so it may not be sent again after a crash', async () => {
+    const stored = memoryPersistence([]);
+    h = build({ persistence: stored.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.store.dispatch(upsertWrite(-7));
+    h.store.dispatch(upsertWrite(-8));
+    await flush();
+    expect(stored.stored()).toHaveLength(2);
+    h.sends[0].reject(status(500));
+    await flush();
+    // Well within the lazy save's delay: a refused write is off the stored queue already.
+    expect(stored.stored()?.map((a) => a.meta.offline.effect.url)).toEqual([
+      'Client/UpsertClientActivity?id=-8',
+    ]);
+  });
+
   it('passes internal bookkeeping through the chain under its own types', async () => {
     h = build();
     h.setOnline(false);

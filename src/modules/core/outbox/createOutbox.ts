@@ -90,10 +90,10 @@ export function createOutbox(config: OutboxConfig): Outbox {
 
   const queueChanged = ({ outbox: queue, moves, restored }: OfflineState) => {
     if (!persistence || !restored || (queue === savedQueue && moves === savedMoves)) return;
-    // Only answered writes may leave the stored queue lazily: the queue is what was saved less
-    // some answered writes at its front (a commit's moves may wait with it: while the create
+    // Only committed writes may leave the stored queue lazily: the queue is what was saved less
+    // some committed writes at its front (a commit's moves may wait with it: while the create
     // is still stored, sending it again brings them back). Anything else (a new write, a
-    // re-keyed one, a write replaced or cancelled without being sent) is saved at once, so it
+    // re-keyed one, a write replaced, cancelled or given up) is saved at once, so it
     // cannot come back after a crash.
     const saved = savedQueue ?? [];
     const gone = saved.length - queue.length;
@@ -124,8 +124,11 @@ export function createOutbox(config: OutboxConfig): Outbox {
       return;
     }
     const { commit, rollback } = head.meta.offline;
-    answered.add(head);
     if (success) {
+      // Only a commit may leave the stored queue lazily: sending an answered write again after
+      // a crash is the same write to the server. A given-up write is rolled back on the device,
+      // so it must not come back; it leaves the stored queue at once.
+      answered.add(head);
       bound.outer({
         type: commit.type,
         payload: value,
@@ -137,7 +140,6 @@ export function createOutbox(config: OutboxConfig): Outbox {
     if (!config.discard(value, head, retries)) {
       const delay = config.retry(head, retries, value);
       if (delay !== null && delay !== undefined) {
-        answered.delete(head);
         bound.inner({ type: OutboxActionTypes.RETRY_SCHEDULED });
         clearRetryTimer();
         retryTimer = setTimeout(() => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isPlainRecord, logAndSentry, type OfflineAction } from '../../core';
-import { unsendableClientReason } from '../records/sendableClient';
+import { unsendableClientReason } from '../slices/sendableClient';
 import { updateClient } from '../slices/clientsSlice';
 import { useModelDispatch } from '../state/hooks';
 import type { ModelDispatch } from '../state/modelState';

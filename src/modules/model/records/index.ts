@@ -40,4 +40,3 @@ export type {
   BenchmarkTestModule,
 } from './module';
 export type { ClientItem, ItemTemplate, Notification, DailyWin } from './userRecords';
-export { isSendableClient, unsendableClientReason } from './sendableClient';

@@ -38,7 +38,8 @@ const positiveId = rule('a positive whole number', (value) => isWhole(value) && 
 const whole = rule('a whole number', isWhole);
 const finite = rule('a number', (value) => typeof value === 'number' && Number.isFinite(value));
 const text = rule('text', (value) => typeof value === 'string');
-const flag = rule('true or false', (value) => typeof value === 'boolean');
+// The server's flags are true/false; older records carry them as 1/0.
+const flag = rule('true or false', (value) => typeof value === 'boolean' || value === 0 || value === 1);
 const textList = rule(
   'a list of text',
   (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
@@ -302,6 +303,15 @@ const checkClientRecord: EntryCheck<PlainRecord> = (record) => {
   }
   return { ok: true, value: record };
 };
+
+/**
+ * Why a client record is not one the app may hold or write back, or undefined when it is: the
+ * one client check, for reads and for every write that starts from the held client.
+ */
+export function clientRecordProblem(record: PlainRecord): string | undefined {
+  const checked = checkClientRecord(record);
+  return checked.ok ? undefined : checked.problem;
+}
 
 const checkSplitClient: EntryCheck<SplitClient> = (record): Checked<SplitClient> => {
   const checked = checkClientRecord(record);

@@ -1,23 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// The test runner cannot change its own process's zone, so each zone runs the scenario in
-// a child process with TZ fixed.
-const root = path.resolve(__dirname, '../../../..');
-const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+import { runInZone } from '../../core/testing/runInZone';
+
 const scenario = path.join(__dirname, 'testing', 'zoneScenario.ts');
 
-function deadlinesIn(
-  zone: string,
-  now: string,
-  completed: string,
-): { ordinary: string | null; group: string | null } {
-  const output = execFileSync(tsx, [scenario, now, completed], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
-}
+const deadlinesIn = (zone: string, now: string, completed: string) =>
+  runInZone<{ ordinary: string | null; group: string | null }>(scenario, zone, [now, completed]);
 
 jest.setTimeout(30_000);
 

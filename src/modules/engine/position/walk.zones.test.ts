@@ -1,16 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// The test runner cannot change its own process's zone, so each zone runs the scenario in a
-// child process with TZ fixed.
-const root = path.resolve(__dirname, '../../../..');
-const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+import { runInZone } from '../../core/testing/runInZone';
+
 const scenario = path.join(__dirname, 'testing', 'zoneScenario.ts');
 
-const runIn = (zone: string) =>
-  JSON.parse(
-    execFileSync(tsx, [scenario, '2024-01-10'], { env: { ...process.env, TZ: zone }, encoding: 'utf8' }),
-  );
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the scenario's JSON, read field by field
+const runIn = (zone: string) => runInZone<any>(scenario, zone, ['2024-01-10']);
 
 jest.setTimeout(60_000);
 

@@ -1,19 +1,18 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// The test runner cannot change its own process's zone, so each zone runs the scenario in
-// a child process with TZ fixed.
-const root = path.resolve(__dirname, '../../../..');
-const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+import { runInZone } from '../../core/testing/runInZone';
+
 const scenario = path.join(__dirname, 'testing', 'zoneScenario.ts');
 
-function runIn(zone: string, noon: string, pastMidnight: string) {
-  const output = execFileSync(tsx, [scenario, noon, pastMidnight], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
+interface DayAnswers {
+  todayKey: string;
+  completedToday: number[];
+  dueOrCompletedToday: number[];
+  dailyWins: string[];
 }
+
+const runIn = (zone: string, noon: string, pastMidnight: string) =>
+  runInZone<Record<string, DayAnswers>>(scenario, zone, [noon, pastMidnight]);
 
 jest.setTimeout(30_000);
 

@@ -1,19 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// The runner cannot change its own zone, so each zone runs the scenario in a child process with
-// TZ fixed: the device offset comes from the zone rules, summer time included.
-const root = path.resolve(__dirname, '../../../..');
-const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+import { runInZone } from '../../core/testing/runInZone';
+
+// Each zone runs the scenario in a child process with TZ fixed: the device offset comes from
+// the zone rules, summer time included.
 const scenario = path.join(__dirname, '..', 'testing', 'timeZoneScenario.ts');
 
 type Result = { now: string; shown: string; stored: string; start: Record<string, string>; saved: string };
 
-function runIn(zone: string, ...instants: string[]): Result[] {
-  return JSON.parse(
-    execFileSync(tsx, [scenario, ...instants], { env: { ...process.env, TZ: zone }, encoding: 'utf8' }),
-  );
-}
+const runIn = (zone: string, ...instants: string[]): Result[] =>
+  runInZone<Result[]>(scenario, zone, instants);
 
 jest.setTimeout(30_000);
 

@@ -2,6 +2,7 @@
 // zone of its own process): builds both factories at a given clock time and prints their
 // holds as JSON.
 import '../../../core/testing/stubNativeModules';
+import { installFixedClock } from '../../../core/testing/fixedClock';
 import '../../position/testing/stubNativeUi';
 
 import { ActivityTypes, type AdventureModule } from '../../../model';
@@ -19,19 +20,7 @@ import {
 } from '../../value/testing/adventureFixtures';
 
 const [nowIso, completedIso] = process.argv.slice(2);
-const RealDate = Date;
-const now = RealDate.parse(nowIso);
-
-class ClockDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(now);
-    else super(...(args as [string]));
-  }
-  static now(): number {
-    return now;
-  }
-}
-globalThis.Date = ClockDate as DateConstructor;
+installFixedClock(nowIso);
 
 const modules = moduleMap(lesson('first'), lesson('second'));
 const ordinary = makeAdventure(rowsOf(node('first', 'k0'), node('second', 'k1', { daysDelayBefore: 1 })));

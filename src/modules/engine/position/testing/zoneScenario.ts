@@ -2,6 +2,7 @@
 // zone of its own process): walks small dated adventures at given local clock times and
 // prints what the walk answered as JSON.
 import '../../../core/testing/stubNativeModules';
+import { installFixedClock } from '../../../core/testing/fixedClock';
 import './stubNativeUi';
 
 import { ActivityCompletionStatus as S, dayjs } from '../../../model';
@@ -20,19 +21,9 @@ import {
   nodeRecord,
 } from './fixtures';
 
+// The real Date, kept to build local wall-clock instants while the fixed clock is installed.
 const RealDate = Date;
-let now = RealDate.now();
-
-class ClockDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(now);
-    else super(...(args as [number]));
-  }
-  static now(): number {
-    return now;
-  }
-}
-globalThis.Date = ClockDate as DateConstructor;
+const fixedClock = installFixedClock();
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -79,7 +70,7 @@ function stepWalk(steps: ([number | undefined] | [number | undefined, number | u
 }
 
 function casesAt(clock: number) {
-  now = clock;
+  fixedClock.set(clock);
   const startOfToday = new RealDate(clock);
   startOfToday.setHours(0, 0, 0, 0);
   // Whole minutes, since open dates carry no seconds.
@@ -112,7 +103,7 @@ const local = (d: number, hour: number, minute: number) =>
 // A node opened at 23:30 local: on its own day it opened today, just after midnight yesterday.
 const lateNodeDate = local(day, 23, 30);
 const lateNode = (clock: number) => {
-  now = clock;
+  fixedClock.set(clock);
   return walkTwoRows(lateNodeDate, local(day, 23, 40));
 };
 
@@ -122,8 +113,10 @@ const output = {
   lateNodeBeforeMidnight: lateNode(local(day, 23, 59)),
   lateNodeAfterMidnight: lateNode(local(day + 1, 0, 5)),
   march5At9pm: {
-    onMarch5Noon: ((now = new RealDate(2021, 2, 5, 12, 0).getTime()), isOpenDateToday('2021-03-05 9:00pm')),
-    onMarch6Noon: ((now = new RealDate(2021, 2, 6, 12, 0).getTime()), isOpenDateToday('2021-03-05 9:00pm')),
+    onMarch5Noon:
+      (fixedClock.set(new RealDate(2021, 2, 5, 12, 0).getTime()), isOpenDateToday('2021-03-05 9:00pm')),
+    onMarch6Noon:
+      (fixedClock.set(new RealDate(2021, 2, 6, 12, 0).getTime()), isOpenDateToday('2021-03-05 9:00pm')),
   },
 };
 process.stdout.write(JSON.stringify(output));

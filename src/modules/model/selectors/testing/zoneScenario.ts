@@ -2,28 +2,17 @@
 // zone of its own process): evaluates the day-dependent selectors at given clock times and
 // prints what they answered as JSON.
 import '../../../core/testing/stubNativeModules';
+import { installFixedClock } from '../../../core/testing/fixedClock';
 
 import { activitiesCompletedTodaySelector, activitiesDueOrCompletedToday } from '../activitySelectors';
 import { currentDailyWinSelector } from '../userRecordSelectors';
 import { todayKey } from '../toolkit';
 import { activitiesSlice, ids, looseState, makeActivity } from './fixtures';
 
-const RealDate = Date;
-let now = RealDate.now();
-
-class ClockDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(now);
-    else super(...(args as [string]));
-  }
-  static now(): number {
-    return now;
-  }
-}
-globalThis.Date = ClockDate as DateConstructor;
+const clock = installFixedClock();
 
 const setClock = (iso: string): void => {
-  now = RealDate.parse(iso);
+  clock.set(iso);
 };
 
 const records = [

@@ -1,7 +1,7 @@
 // The walk of one run (Today and the adventure screens ask for it on every drawing) over a
 // 40-row adventure, with N activity records of which the run's own are a few, as a ratio to
 // one plain pass over the records measured beside it:
-//  - after a change (a new record list, so the record index is built again), and
+//  - after a change (a new record list with one of the run's records replaced), and
 //  - on an unchanged list (the index is reused; the walk alone).
 // Alone: npx tsx bench/engine/index.ts   (target at 10,000 records: after a change ≤ 2× the pass)
 import '../../src/modules/core/testing/stubNativeModules';
@@ -85,10 +85,14 @@ export function measureWalk(records: number, rounds: number): BenchRow[] {
   if (walk(list).currentAdventureNodeRowIndex !== ROWS - 1)
     throw new Error('the bench walk must pass every row');
   for (let i = 0; i < 50; i += 1) plainPass(list);
+  const ownedSlots = list.flatMap((record, slot) => (record.ownerId === RUN_ID ? [slot] : []));
   const samples: Sample[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    // The store hands out a new list after every change; the copy is made outside the timing.
+    // The store hands out a new list after every change: here one of the walked run's own
+    // records is replaced by a copy, as a completion does. Made outside the timing.
     const fresh = list.slice();
+    const slot = ownedSlots[round % ownedSlots.length];
+    fresh[slot] = { ...fresh[slot] };
     const pass = time(() => plainPass(fresh));
     const changed = time(() => walk(fresh));
     const unchanged = time(() => walk(fresh));

@@ -32,25 +32,46 @@ const indexes = new WeakMap<readonly unknown[], RecordIndex>();
 interface RunRecords {
   /** The first record whose `id` or `tempId` is the run id: the run record itself. */
   run: ActivityCompletion | undefined;
-  /** The records the run owns, in list order. */
+  /** Where the run record sits in the list (-1 when none does). */
+  runSlot: number;
+  /** The records the run owns, in list order, and where each sits in the list. */
   owned: ActivityCompletion[];
+  ownedSlots: number[];
 }
 
-function build(records: readonly unknown[]): RecordIndex {
+const ownedBy = (record: ActivityCompletion, runId: unknown) =>
+  record.ownerId === runId || record.tempId === runId;
+const isRun = (record: ActivityCompletion, runId: unknown) => record.id === runId || record.tempId === runId;
+
+interface RunCaches {
+  runs: Map<unknown, RunRecords>;
+  itemTrees: Map<unknown, Tree>;
+  nodeTrees: Map<unknown, Tree>;
+}
+
+const emptyCaches = (): RunCaches => ({ runs: new Map(), itemTrees: new Map(), nodeTrees: new Map() });
+
+function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
   // One pass over the list per run asked about, on its first lookup: screens ask about one or
   // two runs, so grouping every record by owner up front would cost more than it saves. The
   // run record and the records it owns are asked for by the same id, so one pass finds both.
-  const runs = new Map<unknown, RunRecords>();
+  const { runs, itemTrees, nodeTrees } = caches;
   const runRecordsOf = (runId: unknown): RunRecords => {
     let found = runs.get(runId);
     if (!found) {
-      found = { run: undefined, owned: [] };
-      for (const entry of records) {
-        const record = entry as ActivityCompletion | null;
+      found = { run: undefined, runSlot: -1, owned: [], ownedSlots: [] };
+      for (let i = 0; i < records.length; i += 1) {
+        const record = records[i] as ActivityCompletion | null;
         if (!record) continue;
         // A record is matched by its owner and also by its own temporary id.
-        if (record.ownerId === runId || record.tempId === runId) found.owned.push(record);
-        if (found.run === undefined && (record.id === runId || record.tempId === runId)) found.run = record;
+        if (ownedBy(record, runId)) {
+          found.owned.push(record);
+          found.ownedSlots.push(i);
+        }
+        if (found.run === undefined && isRun(record, runId)) {
+          found.run = record;
+          found.runSlot = i;
+        }
       }
       runs.set(runId, found);
     }
@@ -59,8 +80,6 @@ function build(records: readonly unknown[]): RecordIndex {
   // Nested maps on the raw field values: a Map tells null, a text and a number apart, and an
   // absent field (undefined) is never stored, so the matching stays strict without building
   // a text key per lookup.
-  const itemTrees = new Map<unknown, Tree>();
-  const nodeTrees = new Map<unknown, Tree>();
   const treeFor = (
     cache: Map<unknown, Tree>,
     owner: unknown,
@@ -124,11 +143,84 @@ function findIn(tree: Tree, fields: unknown[]): ActivityCompletion | undefined {
   return level as ActivityCompletion;
 }
 
+// A change of one record hands out a new list in which every other slot holds the same
+// object. Comparing the slots with the last list indexed is far cheaper than reading every
+// record again, so a run's records are carried over and only the changed slots are read.
+const MAX_CARRIED_CHANGES = 32;
+let last: { records: readonly unknown[]; caches: RunCaches } | undefined;
+
+/**
+ * A run's records after some slots of the list changed: the records it owns are taken out of
+ * and put into their slots; undefined when the run record's own slot changed (the run is then
+ * looked for again).
+ */
+function updatedRun(
+  found: RunRecords,
+  runId: unknown,
+  changed: readonly number[],
+  records: readonly unknown[],
+): RunRecords | undefined {
+  if (changed.includes(found.runSlot)) return undefined;
+  const changedSlots = new Set(changed);
+  const owned: ActivityCompletion[] = [];
+  const ownedSlots: number[] = [];
+  found.ownedSlots.forEach((slot, at) => {
+    if (changedSlots.has(slot)) return;
+    owned.push(found.owned[at]);
+    ownedSlots.push(slot);
+  });
+  let { run, runSlot } = found;
+  for (const slot of changed) {
+    const record = records[slot] as ActivityCompletion | null | undefined;
+    if (!record) continue;
+    if (ownedBy(record, runId)) {
+      let at = ownedSlots.findIndex((held) => held > slot);
+      if (at < 0) at = ownedSlots.length;
+      owned.splice(at, 0, record);
+      ownedSlots.splice(at, 0, slot);
+    }
+    if (isRun(record, runId) && (runSlot < 0 || slot < runSlot)) {
+      run = record;
+      runSlot = slot;
+    }
+  }
+  return { run, runSlot, owned, ownedSlots };
+}
+
+function carriedCaches(records: readonly unknown[]): RunCaches {
+  const previous = last;
+  if (!previous || previous.records.length !== records.length) return emptyCaches();
+  const changed: number[] = [];
+  const held = previous.records;
+  for (let i = 0, n = records.length; i < n; i += 1) {
+    if (records[i] === held[i]) continue;
+    changed.push(i);
+    if (changed.length > MAX_CARRIED_CHANGES) return emptyCaches();
+  }
+  const caches = emptyCaches();
+  for (const [runId, found] of previous.caches.runs) {
+    if (changed.length === 0) {
+      caches.runs.set(runId, found);
+      const itemTree = previous.caches.itemTrees.get(runId);
+      if (itemTree) caches.itemTrees.set(runId, itemTree);
+      const nodeTree = previous.caches.nodeTrees.get(runId);
+      if (nodeTree) caches.nodeTrees.set(runId, nodeTree);
+      continue;
+    }
+    // The lookup trees are rebuilt from the run's few records when next asked for.
+    const updated = updatedRun(found, runId, changed, records);
+    if (updated) caches.runs.set(runId, updated);
+  }
+  return caches;
+}
+
 export function recordIndexOf(records: readonly unknown[]): RecordIndex {
   let index = indexes.get(records);
   if (!index) {
-    index = build(records);
+    const caches = carriedCaches(records);
+    index = build(records, caches);
     indexes.set(records, index);
+    last = { records, caches };
   }
   return index;
 }

@@ -158,6 +158,10 @@ describe('the outbox against the stand-in, under faults', () => {
           return madeUpAnswer(401);
         }
         if (draw < 0.14) return badBody('before');
+        // A request the device gave up on reaches the server before any later one: with the
+        // app's limit of a minute that is what happens. With this test's short limit, a busy
+        // machine could otherwise land a stale copy after a newer write of the same record.
+        await Promise.allSettled([...inFlight]);
         const answer = await track(realFetch(url, { ...init, signal: undefined }));
         const text = await answer.text();
         if (draw < 0.19) {
@@ -192,6 +196,10 @@ describe('the outbox against the stand-in, under faults', () => {
       };
 
       const buildApp = (device: Device) => {
+        // A killed app sends nothing more, not even a send it had begun to prepare.
+        const life = { alive: true };
+        const appFetch = ((url: string, init: RequestInit) =>
+          life.alive ? faultyFetch(url, init) : Promise.reject(dropped())) as typeof fetch;
         const outbox: Outbox = createOutbox({
           effect: createEffect({
             baseUrl: () => standIn!.apiUrl,
@@ -200,7 +208,7 @@ describe('the outbox against the stand-in, under faults', () => {
             notifySignedOut: () => undefined,
             report: () => undefined,
             timeLimitMs: SEND_LIMIT_MS,
-            fetch: faultyFetch,
+            fetch: appFetch,
           }),
           discard: (error) => discard(error),
           retry: () => 2 + Math.floor(netRand() * 8),
@@ -208,7 +216,7 @@ describe('the outbox against the stand-in, under faults', () => {
           isAbsorbed: isAbsorbedDelete,
           detectNetwork: createDetectNetwork({
             ping: async () => {
-              const answer = await faultyFetch(`${standIn!.apiUrl}Register/ping`, { method: 'POST' });
+              const answer = await appFetch(`${standIn!.apiUrl}Register/ping`, { method: 'POST' });
               if (answer.status < 200 || answer.status > 299) throw new Error('ping failed');
             },
             onlineIntervalMs: 15,
@@ -235,7 +243,7 @@ describe('the outbox against the stand-in, under faults', () => {
           unsubscribeStore();
           if (saveSlices !== undefined) clearTimeout(saveSlices);
         };
-        return { store, outbox, unsubscribe, device };
+        return { store, outbox, unsubscribe, device, kill: () => (life.alive = false) };
       };
 
       const initialClient = { ...serverClient };
@@ -363,6 +371,7 @@ describe('the outbox against the stand-in, under faults', () => {
         if (killAt.has(i)) {
           // The app dies: nothing more is sent or saved; requests already on the wire still
           // reach the server. The next start reads what the device had stored.
+          app.kill();
           app.outbox.stop();
           app.unsubscribe();
           const device = app.device.copy();

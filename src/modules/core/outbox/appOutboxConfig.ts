@@ -10,7 +10,6 @@ import { announceUnauthorised } from '../session/sessionEvents';
 import { storage } from '../storage/storage';
 import { createDetectNetwork } from './detectNetwork';
 import { createEffect } from './effect';
-import { isAbsorbedDelete, dequeue, enqueue } from './queueOps';
 import { createQueueStorage } from './queueStorage';
 import { discard, nextRetryDelay } from './retryPolicy';
 import type { OutboxConfig } from './types';
@@ -46,8 +45,6 @@ export function createAppOutboxConfig(overrides: AppOutboxOverrides = {}): Outbo
     }),
     discard: (error) => discard(error),
     retry: (_action, retries, error) => nextRetryDelay(error, retries, { capMs: maxRetryDelayMs }),
-    queue: { enqueue, dequeue },
-    isAbsorbed: isAbsorbedDelete,
     // The persisted slices come back on their own, before or after the stored queue.
     isRehydrate: (action) => action.type === REHYDRATE,
     detectNetwork: createDetectNetwork({

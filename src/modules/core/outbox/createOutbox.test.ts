@@ -15,7 +15,7 @@ import type { OfflineAction } from '../state/offlineAction';
 import { createOutbox, type Outbox } from './createOutbox';
 import type { NetworkStatus } from './detectNetwork';
 import { OutboxActionTypes } from './offlineReducer';
-import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
+import { createQueueStorage, OUTBOX_STORAGE_KEY } from './queueStorage';
 import { discard, nextRetryDelay } from './retryPolicy';
 import { deleteWrite, upsertWrite } from './testWrites';
 import type { OfflineState, OutboxConfig, QueuePersistence, StoredOutbox } from './types';
@@ -37,20 +37,44 @@ interface Harness {
   offline: () => OfflineState;
 }
 
-// `initial` may be a bare list, the form a queue was stored in before moves were kept.
+// The device's storage in memory, holding at first what an earlier version stored: `initial`
+// may be a bare list, the form a queue was stored in before moves were kept. What is stored is
+// read back as the next start would read it.
 function memoryPersistence(initial: OfflineAction[] | StoredOutbox | null = null, delayMs = 0) {
-  let stored: string | null = initial === null ? null : JSON.stringify(initial);
-  const persistence: QueuePersistence = {
-    load: () =>
-      new Promise((resolve) =>
-        setTimeout(() => resolve(stored === null ? null : JSON.parse(stored)), delayMs),
-      ),
-    save: async (outbox) => {
-      stored = JSON.stringify(outbox);
+  const items = new Map<string, string>();
+  if (initial !== null) items.set(OUTBOX_STORAGE_KEY, JSON.stringify(initial));
+  let textStored = 0;
+  const text = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      textStored += value.length;
+      items.set(key, value);
     },
+    getAllKeys: async () => [...items.keys()],
+    multiRemove: async (keys: readonly string[]) => keys.forEach((key) => items.delete(key)),
   };
-  const read = () => (stored === null ? null : (JSON.parse(stored) as StoredOutbox));
-  return { persistence, stored: () => read()?.queue ?? null, moves: () => read()?.moves ?? null };
+  const stored = createQueueStorage(text);
+  const persistence: QueuePersistence = {
+    load: () => new Promise((resolve) => setTimeout(() => resolve(stored.load()), delayMs)),
+    save: (change) => stored.save(change),
+  };
+  // Read from a copy of the storage, as the next start reads it; this one stays as it is.
+  const readBack = () => {
+    const copy = new Map(items);
+    return createQueueStorage({
+      getItem: async (key) => copy.get(key) ?? null,
+      setItem: async (key, value) => void copy.set(key, value),
+      getAllKeys: async () => [...copy.keys()],
+      multiRemove: async (keys) => keys.forEach((key) => copy.delete(key)),
+    }).load();
+  };
+  return {
+    persistence,
+    /** How much text has been stored so far. */
+    textStored: () => textStored,
+    stored: async () => ((await readBack())?.queue ?? []) as OfflineAction[],
+    moves: async () => (await readBack())?.moves ?? [],
+  };
 }
 
 // Stands in for the store's own persistence putting stored slices back.
@@ -71,8 +95,6 @@ function build(
     effect: (effect) => new Promise((resolve, reject) => sends.push({ url: effect.url, resolve, reject })),
     discard: (error) => discard(error),
     retry: options.retry ?? (() => (options.retryMs === undefined ? 1_000 : options.retryMs)),
-    queue: { enqueue, dequeue },
-    isAbsorbed: isAbsorbedDelete,
     detectNetwork: (callback) => {
       report = callback;
       callback({ online: true });
@@ -165,6 +187,7 @@ describe('the outbox enhancer', () => {
     h.store.dispatch(upsertWrite(1));
     await flush();
     expect(h.sends).toHaveLength(0);
+    expect(h.offline()).toMatchObject({ queuedCount: 1, outbox: [upsertWrite(1)] });
     h.setOnline(true);
     await flush();
     expect(h.sends).toHaveLength(1);
@@ -321,10 +344,10 @@ describe('the outbox enhancer', () => {
     ]);
     expect(h.sends.map((s) => s.url)).toEqual(['Client/UpsertClientActivity?id=1']);
     await h.outbox.flush();
-    expect(stored.stored()).toHaveLength(3);
+    expect(await stored.stored()).toHaveLength(3);
     expect(h.offline().busy).toBe(true);
     // The in-flight flag is never stored: only the queue is.
-    expect(JSON.stringify(stored.stored())).not.toContain('busy');
+    expect(JSON.stringify(await stored.stored())).not.toContain('busy');
   });
 
   it('does not bring back a stored queue when it was cleared before the restore finished', async () => {
@@ -334,7 +357,7 @@ describe('the outbox enhancer', () => {
     await jest.advanceTimersByTimeAsync(50);
     await h.outbox.flush();
     expect(h.offline().outbox).toEqual([]);
-    expect(stored.stored()).toEqual([]);
+    expect(await stored.stored()).toEqual([]);
   });
 
   it('saves at once a queue that lost an unsent write, so it cannot come back after a crash', async () => {
@@ -345,10 +368,10 @@ describe('the outbox enhancer', () => {
     h.store.dispatch(upsertWrite(1));
     h.store.dispatch(upsertWrite(-7));
     await flush();
-    expect(stored.stored()).toHaveLength(2);
+    expect(await stored.stored()).toHaveLength(2);
     h.store.dispatch(deleteWrite(-7));
     await flush();
-    expect(stored.stored()?.map((a) => a.meta.offline.effect.url)).toEqual([
+    expect((await stored.stored()).map((a) => a.meta.offline.effect.url)).toEqual([
       'Client/UpsertClientActivity?id=1',
     ]);
   });
@@ -360,11 +383,11 @@ describe('the outbox enhancer', () => {
     h.store.dispatch(upsertWrite(-7));
     h.store.dispatch(upsertWrite(-8));
     await flush();
-    expect(stored.stored()).toHaveLength(2);
+    expect(await stored.stored()).toHaveLength(2);
     h.sends[0].reject(status(500));
     await flush();
     // Well within the lazy save's delay: a refused write is off the stored queue already.
-    expect(stored.stored()?.map((a) => a.meta.offline.effect.url)).toEqual([
+    expect((await stored.stored()).map((a) => a.meta.offline.effect.url)).toEqual([
       'Client/UpsertClientActivity?id=-8',
     ]);
   });
@@ -410,8 +433,8 @@ describe('the outbox after a crash between saving the queue and saving the slice
     await flush();
     h.sends[0].resolve([{ id: 40 }]);
     await flush();
-    expect(device.stored()?.map((a) => a.meta.offline.effect.body)).toEqual([{ ownerId: 40 }]);
-    expect(device.moves()).toEqual([MOVE]);
+    expect((await device.stored()).map((a) => a.meta.offline.effect.body)).toEqual([{ ownerId: 40 }]);
+    expect(await device.moves()).toEqual([MOVE]);
   });
 
   it('moves the record of a stored commit that the stored slices never saw', async () => {
@@ -485,6 +508,93 @@ describe('the outbox after a crash between saving the queue and saving the slice
     await jest.advanceTimersByTimeAsync(0);
     h.outbox.clear();
     await h.outbox.flush();
-    expect(device.moves()).toEqual([]);
+    expect(await device.moves()).toEqual([]);
+  });
+});
+
+// Given an outbox on a device with storage, when any mix of writes, sends, commits, refusals and
+// writes set aside has happened, then what a restart would read is the queue the outbox holds,
+// and a new write stores only itself however long the queue is.
+describe('the stored queue', () => {
+  let h: Harness;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    h?.outbox.stop();
+    jest.useRealTimers();
+  });
+
+  it('reads back as the queue held, after every step of a seeded mix', async () => {
+    const device = memoryPersistence([]);
+    h = build({ persistence: device.persistence, retryMs: null });
+    await jest.advanceTimersByTimeAsync(0);
+    let seed = 7;
+    const rand = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const temps: number[] = [];
+    let nextServerId = 100;
+    for (let step = 0; step < 300; step += 1) {
+      const draw = rand();
+      if (draw < 0.3) {
+        const tempId = -(step + 10);
+        temps.push(tempId);
+        h.store.dispatch(upsertWrite(tempId, { v: step }));
+      } else if (draw < 0.45 && temps.length > 0) {
+        h.store.dispatch(upsertWrite(temps[Math.floor(rand() * temps.length)], { v: step }));
+      } else if (draw < 0.55 && temps.length > 0) {
+        h.store.dispatch(deleteWrite(temps[Math.floor(rand() * temps.length)]));
+      } else if (draw < 0.65) {
+        h.store.dispatch(upsertWrite(1 + Math.floor(rand() * 5), { v: step, [`f${step % 3}`]: 1 }));
+      } else if (draw < 0.7) {
+        h.outbox.requeue([upsertWrite(-(step + 5_000), { v: step })]);
+      } else if (h.sends.length > 0) {
+        const send = h.sends.shift()!;
+        if (rand() < 0.85) send.resolve([{ id: nextServerId++ }]);
+        else send.reject(status(500));
+      }
+      await flush();
+      // Answered writes leave the stored queue lazily; the restart below reads what is stored now.
+      await jest.advanceTimersByTimeAsync(1_000);
+      await h.outbox.flush();
+      expect(await device.stored()).toEqual(h.offline().outbox);
+    }
+  });
+
+  it('a change whose saving failed is saved with the next one', async () => {
+    const device = memoryPersistence([]);
+    let failNext = true;
+    const flaky: QueuePersistence = {
+      load: () => device.persistence.load(),
+      save: (change) => {
+        if (!failNext) return device.persistence.save(change);
+        failNext = false;
+        return Promise.reject(new Error('disk full'));
+      },
+    };
+    h = build({ persistence: flaky });
+    await jest.advanceTimersByTimeAsync(0);
+    h.setOnline(false);
+    h.store.dispatch(upsertWrite(1));
+    await flush();
+    expect(await device.stored()).toEqual([]);
+    h.store.dispatch(upsertWrite(2));
+    await h.outbox.flush();
+    expect(await device.stored()).toEqual([upsertWrite(1), upsertWrite(2)]);
+  });
+
+  it('a new write behind a long queue stores that write, not the queue', async () => {
+    const device = memoryPersistence([]);
+    h = build({ persistence: device.persistence });
+    await jest.advanceTimersByTimeAsync(0);
+    h.setOnline(false);
+    for (let n = 1; n <= 2_000; n += 1) h.store.dispatch(upsertWrite(n, { note: 'x'.repeat(100) }));
+    await h.outbox.flush();
+    const before = device.textStored();
+    h.store.dispatch(upsertWrite(2_001, { note: 'x'.repeat(100) }));
+    await h.outbox.flush();
+    expect(device.textStored() - before).toBeLessThan(
+      2 * JSON.stringify(upsertWrite(2_001, { note: 'x'.repeat(100) })).length,
+    );
   });
 });

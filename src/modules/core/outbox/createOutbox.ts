@@ -4,7 +4,8 @@ import { toApiProblem } from '../api/apiProblem';
 import type { OfflineAction } from '../state/offlineAction';
 import { isIdMove, replayMoves } from './idMoves';
 import { createOfflineReducer, OutboxActionTypes } from './offlineReducer';
-import type { IdMove, OfflineState, OutboxConfig, StoredOutbox } from './types';
+import type { OfflineState, OutboxConfig, StoredOutbox } from './types';
+import { WriteQueue } from './writeQueue';
 
 export interface WithOffline {
   offline: OfflineState;
@@ -35,14 +36,14 @@ type Dispatch = (action: unknown) => unknown;
 // one at a crash only sends an answered write again, which the server treats as the same write.
 const LAZY_SAVE_MS = 1_000;
 
-/** What was read back, in either stored form; moves that do not read as moves are left out. */
-function storedOutbox(stored: StoredOutbox | readonly OfflineAction[] | null): StoredOutbox {
-  if (stored === null) return { queue: [], moves: [] };
-  if (Array.isArray(stored)) return { queue: [...stored], moves: [] };
-  const { queue, moves } = stored as Partial<StoredOutbox>;
+/** What was read back; moves that do not read as moves are left out. */
+function storedOutbox(stored: StoredOutbox | null): StoredOutbox {
+  if (stored === null || typeof stored !== 'object') return { queue: [], moves: [] };
+  const { queue, moves, places } = stored as Partial<StoredOutbox>;
   return {
     queue: Array.isArray(queue) ? queue : [],
     moves: Array.isArray(moves) ? moves.filter(isIdMove) : [],
+    places: Array.isArray(places) ? places : undefined,
   };
 }
 
@@ -53,12 +54,13 @@ export function createOutbox(config: OutboxConfig): Outbox {
   let stopNetwork: (() => void) | undefined;
   let stopped = false;
   let bound: { getState: () => AnyState; inner: Dispatch; outer: Dispatch } | undefined;
-  let saving: Promise<void> = Promise.resolve();
   let restoring: Promise<void> = Promise.resolve();
+  // Nothing is stored before the stored queue has been read: saving starts behind the read.
+  let saving: Promise<void> = Promise.resolve();
+  let saveQueued = false;
   let saveTimer: ReturnType<typeof setTimeout> | undefined;
-  let savedQueue: readonly OfflineAction[] | undefined;
-  let savedMoves: readonly IdMove[] | undefined;
-  const answered = new WeakSet<OfflineAction>();
+  let seenVersion = -1;
+  const queue = new WriteQueue({ persisted: persistence !== undefined });
 
   const offline = (): OfflineState =>
     (bound?.getState().offline as OfflineState | undefined) ?? ({} as OfflineState);
@@ -69,40 +71,38 @@ export function createOutbox(config: OutboxConfig): Outbox {
   };
 
   // ---- persistence ------------------------------------------------------------------
+  // Every change of the queue is saved as what changed (the writes added, replaced or gone, and
+  // the moves), the changes of one turn together, in order, one save at a time.
   const writeNow = () => {
     if (saveTimer !== undefined) clearTimeout(saveTimer);
     saveTimer = undefined;
-    if (!persistence) return;
+    if (!persistence || saveQueued) return;
+    saveQueued = true;
     saving = saving.then(async () => {
-      // The queue and its moves come from one state and are written in one piece: stored
-      // apart, a crash could leave a re-keyed queue without the moves that explain it.
-      const { outbox: queue, moves } = offline();
-      if (queue === savedQueue && moves === savedMoves) return;
+      saveQueued = false;
+      const change = queue.takeChange();
+      if (!change) return;
       try {
-        await persistence.save({ queue, moves });
-        savedQueue = queue;
-        savedMoves = moves;
+        await persistence.save(change);
       } catch (error) {
+        // Tried again with the next change, or shortly: the stored queue must catch up.
         console.warn('Saving the outbox failed:', error);
+        queue.unsaved(change);
+        if (!stopped) saveTimer ??= setTimeout(writeNow, LAZY_SAVE_MS);
       }
     });
   };
 
-  const queueChanged = ({ outbox: queue, moves, restored }: OfflineState) => {
-    if (!persistence || !restored || (queue === savedQueue && moves === savedMoves)) return;
-    // Only committed writes may leave the stored queue lazily: the queue is what was saved less
-    // some committed writes at its front (a commit's moves may wait with it: while the create
-    // is still stored, sending it again brings them back). Anything else (a new write, a
-    // re-keyed one, a write replaced, cancelled or given up) is saved at once, so it
-    // cannot come back after a crash.
-    const saved = savedQueue ?? [];
-    const gone = saved.length - queue.length;
-    const onlyAnsweredLeft =
-      gone >= 0 &&
-      queue.every((action, index) => action === saved[gone + index]) &&
-      saved.slice(0, gone).every((action) => answered.has(action));
-    if (!onlyAnsweredLeft) writeNow();
-    else saveTimer ??= setTimeout(writeNow, LAZY_SAVE_MS);
+  const queueChanged = ({ version, restored }: OfflineState) => {
+    if (!persistence || !restored || version === seenVersion) return;
+    seenVersion = version;
+    // Only answered writes may leave the stored queue lazily (a commit's move may wait with
+    // them: while the create is still stored, sending it again brings the move back). Anything
+    // else (a new write, a re-keyed one, a write replaced, cancelled or given up) is saved at
+    // once, so it cannot come back after a crash.
+    const pending = queue.pendingSave();
+    if (pending === 'now') writeNow();
+    else if (pending === 'lazy') saveTimer ??= setTimeout(writeNow, LAZY_SAVE_MS);
   };
 
   // ---- sending ----------------------------------------------------------------------
@@ -119,7 +119,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
 
   const complete = (head: OfflineAction, sentIn: number, success: boolean, value: unknown) => {
     if (!bound || stopped || sentIn !== generation) return;
-    if (offline().outbox[0] !== head) {
+    if (queue.head() !== head) {
       bound.inner({ type: OutboxActionTypes.BUSY, payload: false });
       return;
     }
@@ -128,7 +128,6 @@ export function createOutbox(config: OutboxConfig): Outbox {
       // Only a commit may leave the stored queue lazily: sending an answered write again after
       // a crash is the same write to the server. A given-up write is rolled back on the device,
       // so it must not come back; it leaves the stored queue at once.
-      answered.add(head);
       bound.outer({
         type: commit.type,
         payload: value,
@@ -159,9 +158,8 @@ export function createOutbox(config: OutboxConfig): Outbox {
   const sendHead = () => {
     if (!bound || stopped) return;
     const state = offline();
-    if (!state.restored || !state.online || state.busy || state.retryScheduled || state.outbox.length === 0)
-      return;
-    const head = state.outbox[0];
+    const head = queue.head();
+    if (!state.restored || !state.online || state.busy || state.retryScheduled || head === undefined) return;
     const sentIn = generation;
     bound.inner({ type: OutboxActionTypes.BUSY, payload: true });
     Promise.resolve()
@@ -183,7 +181,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
   const enhance =
     (next: CreateStore) =>
     (reducer: Reducer, preloaded?: unknown): Store => {
-      const offlineReducer = createOfflineReducer(config, !persistence);
+      const offlineReducer = createOfflineReducer(queue, !persistence);
       let lastOuter: AnyState | undefined;
       let lastInner: unknown;
       const wrapped = ((state: AnyState | undefined, action: UnknownAction) => {
@@ -240,7 +238,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
 
       if (persistence) {
         const loadedIn = generation;
-        restoring = persistence
+        const read = persistence
           .load()
           .catch((error: unknown) => {
             console.warn('The stored outbox could not be read:', error);
@@ -252,6 +250,8 @@ export function createOutbox(config: OutboxConfig): Outbox {
             outer({ type: OutboxActionTypes.RESTORED, payload });
             writeNow();
           });
+        restoring = read;
+        saving = read.catch(() => undefined);
       }
 
       stopNetwork = config.detectNetwork(({ online }) => {
@@ -274,7 +274,7 @@ export function createOutbox(config: OutboxConfig): Outbox {
       writeNow();
     },
     queued() {
-      return [...(offline().outbox ?? [])];
+      return [...queue.toArray()];
     },
     requeue(writes) {
       if (writes.length === 0) return;

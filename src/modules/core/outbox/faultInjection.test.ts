@@ -21,7 +21,6 @@ import {
 import { createOutbox, type Outbox } from './createOutbox';
 import { createDetectNetwork } from './detectNetwork';
 import { createEffect } from './effect';
-import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
 import { createQueueStorage } from './queueStorage';
 import { discard } from './retryPolicy';
 import { loopbackFetch, madeUpAnswer } from './testing/loopbackFetch';
@@ -212,8 +211,6 @@ describe('the outbox against the stand-in, under faults', () => {
           }),
           discard: (error) => discard(error),
           retry: () => 2 + Math.floor(netRand() * 8),
-          queue: { enqueue, dequeue },
-          isAbsorbed: isAbsorbedDelete,
           detectNetwork: createDetectNetwork({
             ping: async () => {
               const answer = await appFetch(`${standIn!.apiUrl}Register/ping`, { method: 'POST' });
@@ -225,6 +222,8 @@ describe('the outbox against the stand-in, under faults', () => {
           persistence: createQueueStorage({
             getItem: async (key) => device.storage.get(key) ?? null,
             setItem: async (key, value) => void device.storage.set(key, value),
+            getAllKeys: async () => [...device.storage.keys()],
+            multiRemove: async (keys) => keys.forEach((key) => device.storage.delete(key)),
           }),
         });
         const stored = device.storage.get('slices');

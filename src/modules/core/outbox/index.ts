@@ -10,10 +10,23 @@ export {
   TOKEN_NOT_FOUND,
 } from './effect';
 export { initialOfflineState, OUTBOX_CLEAR, OutboxActionTypes } from './offlineReducer';
-export { dequeue, enqueue, isAbsorbedDelete, rekeyWrite } from './queueOps';
-export { createQueueStorage, OUTBOX_STORAGE_KEY } from './queueStorage';
+export { rekeyWrite } from './queueOps';
+export { dequeue, enqueue, isAbsorbedDelete } from './writeQueue';
+export {
+  createQueueStorage,
+  OUTBOX_KEY_PREFIX,
+  OUTBOX_STORAGE_KEY,
+  type QueueTextStorage,
+} from './queueStorage';
 export { createParkedWrites, PARKED_WRITES_PREFIX, UNCLAIMED, type ParkedWrites } from './parkedWrites';
 export { discard, nextRetryDelay, retryAfterMs, retryDelay } from './retryPolicy';
 export { answerProblem, WRITE_ANSWERS, type AnswerShape } from './writeAnswers';
 export { getIsOnline, getOfflineState } from './selectors';
-export type { IdMove, OfflineState, OutboxConfig, QueueOps, QueuePersistence, StoredOutbox } from './types';
+export type {
+  IdMove,
+  OfflineState,
+  OutboxConfig,
+  QueueChange,
+  QueuePersistence,
+  StoredOutbox,
+} from './types';

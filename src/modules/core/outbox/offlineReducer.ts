@@ -1,9 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { isOfflineAction, type OfflineAction } from '../state/offlineAction';
-import { tempIdOf } from '../state/tempIds';
-import { moveOf, rekeyByMoves, rememberMove } from './idMoves';
-import type { CompletionMark, OfflineState, OutboxConfig, StoredOutbox } from './types';
+import { isOfflineAction } from '../state/offlineAction';
+import type { CompletionMark, OfflineState, StoredOutbox } from './types';
+import type { WriteQueue } from './writeQueue';
 
 export const OutboxActionTypes = {
   STATUS_CHANGED: 'Offline/STATUS_CHANGED',
@@ -20,30 +19,38 @@ export const OutboxActionTypes = {
 
 export const OUTBOX_CLEAR = OutboxActionTypes.CLEAR;
 
-export const initialOfflineState = (restored: boolean): OfflineState => ({
-  online: true,
-  busy: false,
-  outbox: [],
-  retryScheduled: false,
-  retryCount: 0,
-  restored,
-  absorbed: [],
-  moves: [],
-  restoredTempIds: [],
-});
+type Fields = Omit<OfflineState, 'outbox'>;
 
-/** Every temporary id that a write's commit would move. */
-function committedTempIds(queue: readonly OfflineAction[]): number[] {
-  const ids = new Set<number>();
-  for (const write of queue) {
-    const tempId = tempIdOf(write.meta.offline.commit.meta);
-    if (tempId !== undefined) ids.add(tempId);
-  }
-  return [...ids];
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/**
+ * The record the store holds. Its `outbox` list is built from the queue when first read and
+ * kept: most dispatches never read it, and building it is the one step that costs the queue's
+ * length. It shows the queue at the record's version; read first after a later change, it
+ * shows the queue as it is then.
+ */
+export function offlineRecord(fields: Fields, queue?: WriteQueue): OfflineState {
+  const record = { ...fields } as OfflineState;
+  let listed: readonly unknown[] | undefined;
+  Object.defineProperty(record, 'outbox', {
+    enumerable: true,
+    get: () => (listed ??= queue ? queue.toArray() : EMPTY),
+  });
+  return record;
 }
 
-const sentBefore = (restoredTempIds: readonly number[]) => (tempId: number) =>
-  restoredTempIds.includes(tempId);
+export const initialOfflineState = (restored: boolean): OfflineState =>
+  offlineRecord({
+    online: true,
+    busy: false,
+    queuedCount: 0,
+    version: 0,
+    retryScheduled: false,
+    retryCount: 0,
+    restored,
+    absorbed: [],
+    moves: [],
+  });
 
 export function isCompletion(action: unknown): action is UnknownAction & { meta: CompletionMark } {
   const meta = (action as { meta?: Partial<CompletionMark> } | null)?.meta;
@@ -52,70 +59,77 @@ export function isCompletion(action: unknown): action is UnknownAction & { meta:
 
 type Payload<T> = UnknownAction & { payload: T };
 
-export function createOfflineReducer(config: OutboxConfig, restoredAtStart: boolean): Reducer<OfflineState> {
-  return (state = initialOfflineState(restoredAtStart), action) => {
+const fieldsOf = (state: OfflineState): Fields => ({
+  online: state.online,
+  busy: state.busy,
+  queuedCount: state.queuedCount,
+  version: state.version,
+  retryScheduled: state.retryScheduled,
+  retryCount: state.retryCount,
+  restored: state.restored,
+  absorbed: state.absorbed,
+  moves: state.moves,
+});
+
+/**
+ * The outbox's reducer over the queue it owns: queue changes happen on the queue itself (so
+ * each costs what it touches) and every change gives a new record with the queue's version.
+ * Records are copied field by field, never spread: spreading would build the list.
+ */
+export function createOfflineReducer(queue: WriteQueue, restoredAtStart: boolean): Reducer<OfflineState> {
+  const initial = (): OfflineState =>
+    offlineRecord({ ...fieldsOf(initialOfflineState(restoredAtStart)) }, queue);
+  const next = (state: OfflineState, patch: Partial<Fields>): OfflineState =>
+    offlineRecord(
+      { ...fieldsOf(state), queuedCount: queue.length, version: queue.version, moves: queue.moves, ...patch },
+      queue,
+    );
+
+  return (state = initial(), action) => {
     if (isOfflineAction(action)) {
       // Until the stored queue is read back, nothing here knows what it holds (an unsent
       // create, or moves that re-key this write): writes wait in order and join it then.
-      if (!state.restored) return { ...state, outbox: [...state.outbox, action] };
-      const outbox = config.queue.enqueue(state.outbox, action, sentBefore(state.restoredTempIds));
-      const absorbed = config.isAbsorbed?.(state.outbox, outbox, action) ?? false;
-      return { ...state, outbox, absorbed: absorbed ? [...state.absorbed, action] : state.absorbed };
+      if (!state.restored) {
+        queue.append(action);
+        return next(state, {});
+      }
+      const absorbed = queue.enqueue(action) === 'absorbed';
+      return next(state, absorbed ? { absorbed: [...state.absorbed, action] } : {});
     }
     if (isCompletion(action)) {
-      const move = moveOf(action);
-      return {
-        ...state,
-        outbox: config.queue.dequeue(state.outbox, action),
-        moves: move ? rememberMove(state.moves, move) : state.moves,
-        busy: false,
-        retryScheduled: false,
-        retryCount: 0,
-      };
+      queue.completeHead(action, action.meta.outbox.success);
+      return next(state, { busy: false, retryScheduled: false, retryCount: 0 });
     }
     switch (action.type) {
       case OutboxActionTypes.STATUS_CHANGED: {
         const online = (action as Payload<{ online: boolean }>).payload.online;
         // Retries stop while offline; coming back online sends the head at once.
-        return { ...state, online, retryScheduled: online ? state.retryScheduled : false };
+        return next(state, { online, retryScheduled: online ? state.retryScheduled : false });
       }
       case OutboxActionTypes.BUSY:
-        return { ...state, busy: (action as Payload<boolean>).payload };
+        return next(state, { busy: (action as Payload<boolean>).payload });
       case OutboxActionTypes.RETRY_SCHEDULED:
-        return { ...state, busy: false, retryScheduled: true, retryCount: state.retryCount + 1 };
+        return next(state, { busy: false, retryScheduled: true, retryCount: state.retryCount + 1 });
       case OutboxActionTypes.RETRY_DUE:
-        return { ...state, retryScheduled: false };
+        return next(state, { retryScheduled: false });
       case OutboxActionTypes.RESTORED: {
-        // Writes made before the stored queue was read join behind the stored ones, re-keyed
-        // by the stored moves as if they had been queued when those commits came.
-        const stored = (action as Payload<StoredOutbox>).payload;
-        const restoredTempIds = committedTempIds(stored.queue);
-        let outbox = stored.queue;
-        let absorbed = state.absorbed;
-        for (const made of state.outbox) {
-          const write = rekeyByMoves(made, stored.moves);
-          const next = config.queue.enqueue(outbox, write, sentBefore(restoredTempIds));
-          if (config.isAbsorbed?.(outbox, next, write)) absorbed = [...absorbed, write];
-          outbox = next;
-        }
-        return { ...state, outbox, absorbed, moves: stored.moves, restoredTempIds, restored: true };
+        const absorbed = queue.restore((action as Payload<StoredOutbox>).payload);
+        return next(state, {
+          absorbed: absorbed.length > 0 ? [...state.absorbed, ...absorbed] : state.absorbed,
+          restored: true,
+        });
       }
       case OutboxActionTypes.REQUEUED: {
         const writes = (action as Payload<unknown[]>).payload.filter(isOfflineAction);
-        // They were made before anything queued since, so they go first; a head that was
-        // already tried keeps its place (and its count of tries). Their creates may have
-        // reached the server before they were set aside, so deletes of them are sent.
-        const tried = state.busy || state.retryScheduled || state.retryCount > 0;
-        const [head, ...rest] = state.outbox;
-        const outbox =
-          tried && head !== undefined ? [head, ...writes, ...rest] : [...writes, ...state.outbox];
-        const restoredTempIds = [...new Set([...state.restoredTempIds, ...committedTempIds(writes)])];
-        return { ...state, outbox, restoredTempIds };
+        // A head that was already tried keeps its place (and its count of tries).
+        queue.requeue(writes, state.busy || state.retryScheduled || state.retryCount > 0);
+        return next(state, {});
       }
       case OutboxActionTypes.ABSORBED_SETTLED:
-        return { ...state, absorbed: [] };
+        return next(state, { absorbed: [] });
       case OutboxActionTypes.CLEAR:
-        return { ...initialOfflineState(true), online: state.online };
+        queue.clear();
+        return next(initial(), { online: state.online, restored: true });
       default:
         return state;
     }

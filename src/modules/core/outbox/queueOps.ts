@@ -1,16 +1,16 @@
 import { isPlainRecord, type PlainRecord } from '../state/merge';
 import type { OfflineAction } from '../state/offlineAction';
-import { committedId, isTempId, tempIdOf } from '../state/tempIds';
+import { isTempId, tempIdOf } from '../state/tempIds';
 
-// The queue's pure operations. The head (index 0) is the write sent next, or the one being
-// sent, and is never changed or removed here except by its own completion.
-
-export type Queue = readonly OfflineAction[];
+// What the queue asks of its writes: their address, which record they write, whether one may
+// take another's place, and how a commit moves them to a new record's server id. Pure: the
+// queue itself (`writeQueue.ts`) decides where a write goes.
 
 export const methodOf = (action: OfflineAction): string => action.meta.offline.effect.method ?? 'GET';
 export const addressOf = (action: OfflineAction): string => action.meta.offline.effect.url;
 const bodyOf = (action: OfflineAction): unknown => action.meta.offline.effect.body;
-const commitTempId = (action: OfflineAction): number | undefined => tempIdOf(action.meta.offline.commit.meta);
+export const commitTempId = (action: OfflineAction): number | undefined =>
+  tempIdOf(action.meta.offline.commit.meta);
 
 const ID_IN_QUERY = /([?&]id=)(-?\d+)(?=&|#|$)/;
 
@@ -46,7 +46,7 @@ export function isWriteOf(action: OfflineAction, id: number): boolean {
  * have sent, so dropping `older` loses nothing. Writes of different kinds to one address
  * (the client's whole record and its parts) are never merged: each keeps its own rollback.
  */
-function supersedes(next: OfflineAction, older: OfflineAction): boolean {
+export function supersedes(next: OfflineAction, older: OfflineAction): boolean {
   if (next.type !== older.type) return false;
   if (commitTempId(older) !== undefined && commitTempId(next) !== commitTempId(older)) return false;
   const oldBody = bodyOf(older);
@@ -65,7 +65,7 @@ const recordList = (value: unknown): PlainRecord[] | undefined =>
     : undefined;
 
 /** Two list writes of records (mark-as-seen) become one carrying the union, newer values winning. */
-function mergeListWrites(older: OfflineAction, next: OfflineAction): OfflineAction | undefined {
+export function mergeListWrites(older: OfflineAction, next: OfflineAction): OfflineAction | undefined {
   if (next.type !== older.type) return undefined;
   const oldList = recordList(bodyOf(older));
   const newList = recordList(bodyOf(next));
@@ -78,72 +78,6 @@ function mergeListWrites(older: OfflineAction, next: OfflineAction): OfflineActi
   ];
   const effect = { ...next.meta.offline.effect, body: [...byId.values()] };
   return { ...next, payload, meta: { ...next.meta, offline: { ...next.meta.offline, effect } } };
-}
-
-/**
- * A new write joins the end. Queued writes behind the head that it fully covers are replaced
- * by it; list writes are merged instead. A delete of a record whose create has not been sent
- * takes every write of that record out with it and is itself never sent. Within one run only
- * the head can have been sent; `maybeSent` names the records whose create may have gone out
- * all the same (one read back from storage, which the run before may have sent).
- */
-export function enqueue(
-  queue: Queue,
-  action: OfflineAction,
-  maybeSent?: (tempId: number) => boolean,
-): OfflineAction[] {
-  if (queue.length === 0) return [action];
-  const [head, ...rest] = queue;
-  const target = queryIdOf(action);
-  if (isDeleteWrite(action) && isTempId(target) && !isWriteOf(head, target) && !maybeSent?.(target)) {
-    if (rest.some((queued) => commitTempId(queued) === target)) {
-      return [head, ...rest.filter((queued) => !isWriteOf(queued, target))];
-    }
-  }
-  // A write that replaces queued ones takes the place of the first it replaces, not the end:
-  // moved behind the writes queued meanwhile, a record's create would reach the server after
-  // the writes of records that name it as their owner.
-  let joining = action;
-  let place = -1;
-  const kept: OfflineAction[] = [];
-  for (const queued of rest) {
-    const sameAddress = methodOf(queued) === methodOf(joining) && addressOf(queued) === addressOf(joining);
-    const merged = sameAddress ? mergeListWrites(queued, joining) : undefined;
-    if (merged) joining = merged;
-    else if (!sameAddress || !supersedes(joining, queued)) {
-      kept.push(queued);
-      continue;
-    }
-    if (place < 0) place = kept.length;
-  }
-  // Other writes to the same address (the client's parts) keep their order with it, though:
-  // each carries the whole record, and the last one sent is what the server keeps.
-  const sameAddressLater = kept
-    .slice(Math.max(place, 0))
-    .some((queued) => methodOf(queued) === methodOf(joining) && addressOf(queued) === addressOf(joining));
-  if (place < 0 || sameAddressLater) return [head, ...kept, joining];
-  return [head, ...kept.slice(0, place), joining, ...kept.slice(place)];
-}
-
-/** Whether `enqueue` took this delete out together with the unsent create it undoes. */
-export function isAbsorbedDelete(before: Queue, after: Queue, action: OfflineAction): boolean {
-  return isDeleteWrite(action) && !after.includes(action) && after.length < before.length + 1;
-}
-
-/**
- * The head leaves. When it was the commit of a new record, every later write that still
- * names the temporary id is re-keyed to the server's id.
- */
-export function dequeue(
-  queue: Queue,
-  completed: { type: string; payload?: unknown; meta?: unknown },
-): OfflineAction[] {
-  const rest = queue.slice(1);
-  const tempId = tempIdOf(completed.meta);
-  if (tempId === undefined || !completed.type.includes('Success')) return rest;
-  const newId = committedId(completed.payload);
-  if (newId === undefined) return rest;
-  return rest.map((queued) => rekeyWrite(queued, tempId, newId));
 }
 
 function rekeyRecord(record: PlainRecord, from: number, to: number, isTarget: boolean): PlainRecord {
@@ -193,11 +127,11 @@ function rekeyBody(body: unknown, from: number, to: number, isTarget: boolean): 
   return out;
 }
 
-// Every temporary id a queued write refers to, worked out once per write: a commit asks
-// this of each queued write, so it must be cheap for long queues.
+// Every temporary id a queued write refers to, worked out once per write: the queue indexes
+// its writes by them, so a commit finds the writes it re-keys without looking at the others.
 const mentionedTempIds = new WeakMap<OfflineAction, ReadonlySet<number>>();
 
-function tempIdsOf(action: OfflineAction): ReadonlySet<number> {
+export function tempIdsOf(action: OfflineAction): ReadonlySet<number> {
   const cached = mentionedTempIds.get(action);
   if (cached) return cached;
   const found = new Set<number>();

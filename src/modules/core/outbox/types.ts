@@ -9,8 +9,15 @@ export interface OfflineState {
   online: boolean;
   /** A send is in flight. Never persisted: a write in flight at a crash is sent again. */
   busy: boolean;
-  /** Queued writes in send order; the head is sent next. */
-  outbox: OfflineAction[];
+  /**
+   * Queued writes in send order; the head is sent next. Built when first read (once per
+   * version): code that runs on every dispatch asks the outbox, not this list.
+   */
+  readonly outbox: readonly OfflineAction[];
+  /** How many writes are queued: what code that runs often reads instead of the list. */
+  queuedCount: number;
+  /** Rises with every change of the queue or its moves. */
+  version: number;
   retryScheduled: boolean;
   /** Failed tries of the current head. */
   retryCount: number;
@@ -19,13 +26,7 @@ export interface OfflineState {
   /** Deletes that cancelled an unsent create; their commits are still to be dispatched. */
   absorbed: OfflineAction[];
   /** The latest moves of new records to their server ids, stored with the queue. */
-  moves: IdMove[];
-  /**
-   * Temporary ids named by writes read back from storage. The run before may have sent such a
-   * record's create (in flight at a crash, or answered and not yet taken off the stored queue),
-   * so a delete of it is sent rather than cancelling the create.
-   */
-  restoredTempIds: number[];
+  moves: readonly IdMove[];
 }
 
 /** A record's move from its temporary id to the server's, as the commit `type` made it. */
@@ -35,29 +36,33 @@ export interface IdMove {
   id: number;
 }
 
-/** What is stored: the queue and the moves it already reflects, always saved together. */
+/** What is stored: the queue in send order and the moves it already reflects. */
 export interface StoredOutbox {
-  queue: OfflineAction[];
-  moves: IdMove[];
+  queue: readonly OfflineAction[];
+  moves: readonly IdMove[];
+  /** Each write's place (its name in storage), rising; without them the queue is stored anew. */
+  places?: readonly number[];
 }
 
-export interface QueueOps {
-  /** `maybeSent`: whether a record's create may have reached the server though not at the head. */
-  enqueue(
-    queue: readonly OfflineAction[],
-    action: OfflineAction,
-    maybeSent?: (tempId: number) => boolean,
-  ): OfflineAction[];
-  dequeue(
-    queue: readonly OfflineAction[],
-    completed: { type: string; payload?: unknown; meta?: unknown },
-  ): OfflineAction[];
+/** What changed in the queue since it was last saved, by place. */
+export interface QueueChange {
+  /** Places whose write is new or replaced. */
+  put: Map<number, OfflineAction>;
+  /** Places whose write left the queue. */
+  drop: Set<number>;
+  /** The moves, when they changed. */
+  moves?: readonly IdMove[];
+  /** Everything stored before goes (sign-out). */
+  clear: boolean;
+  /** false while it only takes answered writes off and remembers moves: saving it may wait. */
+  urgent: boolean;
 }
 
 export interface QueuePersistence {
-  /** What is stored (a bare list is a queue stored without moves), or null when nothing is. */
-  load(): Promise<StoredOutbox | OfflineAction[] | null>;
-  save(stored: StoredOutbox): Promise<void>;
+  /** What is stored, or null when nothing is. */
+  load(): Promise<StoredOutbox | null>;
+  /** Stores one change; after a crash at any point the next load reads all of it or none. */
+  save(change: QueueChange): Promise<void>;
 }
 
 export interface OutboxConfig {
@@ -66,15 +71,8 @@ export interface OutboxConfig {
   discard(error: unknown, action: OfflineAction, retries: number): boolean;
   /** Milliseconds before the next try of a kept write (`error`: why it failed); null gives it up. */
   retry(action: OfflineAction, retries: number, error?: unknown): number | null;
-  queue: QueueOps;
   detectNetwork: DetectNetwork;
   persistence?: QueuePersistence;
-  /** Whether a delete was taken out of the queue together with the create it undoes. */
-  isAbsorbed?(
-    before: readonly OfflineAction[],
-    after: readonly OfflineAction[],
-    action: OfflineAction,
-  ): boolean;
   /** Whether an action puts stored slices back into the store; the stored moves are replayed after it. */
   isRehydrate?(action: UnknownAction): boolean;
 }

@@ -270,9 +270,13 @@ describe('through the outbox', () => {
       title: 'Lesson one',
     });
     const offline = () =>
-      (second.store.getState() as unknown as { offline: { outbox: unknown[]; busy: boolean } }).offline;
+      (
+        second.store.getState() as unknown as {
+          offline: { outbox: unknown[]; busy: boolean; restored: boolean };
+        }
+      ).offline;
     second.store.dispatch({ type: 'nudge' });
-    for (let i = 0; i < 200 && (offline().outbox.length > 0 || offline().busy); i++)
+    for (let i = 0; i < 200 && (!offline().restored || offline().outbox.length > 0 || offline().busy); i++)
       await new Promise((resolve) => setTimeout(resolve, 5));
     expect(second.server.sent.map((write) => write.url)).toEqual([
       `Client/UpsertClientActivity?id=${tempKey}`,

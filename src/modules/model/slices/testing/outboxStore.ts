@@ -1,9 +1,7 @@
 import {
   createOutbox,
-  dequeue,
+  createQueueStorage,
   discard,
-  enqueue,
-  isAbsorbedDelete,
   type OfflineState,
   type OutboxConfig,
   type QueuePersistence,
@@ -34,8 +32,6 @@ export function buildOutboxStore(options: {
     effect: options.effect,
     discard: (error) => discard(error),
     retry: () => 5,
-    queue: { enqueue, dequeue },
-    isAbsorbed: isAbsorbedDelete,
     detectNetwork: (callback) => {
       report = callback;
       callback({ online: options.online ?? true });
@@ -68,15 +64,14 @@ export function buildOutboxStore(options: {
 }
 
 /** Queue storage in memory, shared by the stores of one "device" across restarts. */
-export function memoryQueueStorage() {
-  let stored: string | null = null;
-  const persistence: QueuePersistence = {
-    load: async () => (stored === null ? null : JSON.parse(stored)),
-    save: async (queue) => {
-      stored = JSON.stringify(queue);
-    },
-  };
-  return persistence;
+export function memoryQueueStorage(): QueuePersistence {
+  const items = new Map<string, string>();
+  return createQueueStorage({
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    getAllKeys: async () => [...items.keys()],
+    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { OfflineAction } from '../state/offlineAction';
-import { dequeue, enqueue, isAbsorbedDelete } from './queueOps';
+import { dequeue, enqueue, isAbsorbedDelete, WriteQueue } from './writeQueue';
 import { clientWrite, deleteWrite, seenWrite, upsertWrite } from './testWrites';
 
 const enqueueAll = (queue: OfflineAction[], ...writes: OfflineAction[]) =>
@@ -167,5 +167,86 @@ describe('dequeue', () => {
     const other = upsertWrite(3, { ownerId: 2 });
     const [kept] = dequeue([upsertWrite(-7), other], commit(-7, [{ id: 40 }]));
     expect(kept).toBe(other);
+  });
+});
+
+describe('the queue held by the outbox', () => {
+  const success = (tempId: number, id: number) => commit(tempId, [{ id }]);
+  const urlsOf = (queue: WriteQueue) => queue.toArray().map((write) => write.meta.offline.effect.url);
+
+  it('keeps order and its indexes through many sends, holes swept on the way', () => {
+    const queue = new WriteQueue({ persisted: false });
+    for (let n = 1; n <= 3_000; n += 1) queue.enqueue(upsertWrite(n, { v: 0 }));
+    for (let n = 1; n <= 2_500; n += 1) queue.completeHead(commit(undefined, [{ id: n }]), true);
+    // A later write of a queued record still replaces it in its place, found by its address.
+    queue.enqueue(upsertWrite(2_700, { v: 1 }));
+    queue.enqueue(upsertWrite(3_001));
+    expect(queue.length).toBe(501);
+    expect(queue.head()?.meta.offline.effect.url).toBe('Client/UpsertClientActivity?id=2501');
+    const urls = urlsOf(queue);
+    expect(urls[199]).toBe('Client/UpsertClientActivity?id=2700');
+    expect(queue.toArray()[199].meta.offline.effect.body).toEqual({ id: 2_700, v: 1 });
+    expect(urls[500]).toBe('Client/UpsertClientActivity?id=3001');
+  });
+
+  it('a commit re-keys the writes naming the new record and no other', () => {
+    const queue = new WriteQueue({ persisted: true });
+    queue.restore({ queue: [], moves: [] });
+    const others = Array.from({ length: 50 }, (_, n) => upsertWrite(n + 1));
+    [upsertWrite(-7), ...others, upsertWrite(-8, { ownerId: -7 }), deleteWrite(-7)].forEach((write) =>
+      queue.enqueue(write),
+    );
+    queue.takeChange();
+    queue.completeHead(success(-7, 40), true);
+    const change = queue.takeChange();
+    // The two re-keyed writes and the move are stored; the 50 others are not touched.
+    expect([...(change?.put.values() ?? [])].map((write) => write.meta.offline.effect.url)).toEqual([
+      'Client/UpsertClientActivity?id=-8',
+      'Client/DeleteClientActivity?id=40',
+    ]);
+    expect(change?.drop.size).toBe(1);
+    expect(change?.moves).toEqual([{ type: 'activities/upsertActivitySuccess', tempId: -7, id: 40 }]);
+    expect(queue.toArray().slice(0, 50)).toEqual(others);
+  });
+
+  test.each<[string, (queue: WriteQueue) => void, 'none' | 'lazy' | 'now']>([
+    [
+      'an answered write leaving',
+      (queue) => queue.completeHead(commit(undefined, [{ id: 1 }]), true),
+      'lazy',
+    ],
+    ['a commit that re-keys nothing', (queue) => queue.completeHead(success(-9, 41), true), 'lazy'],
+    ['a given-up write leaving', (queue) => queue.completeHead(commit(undefined, []), false), 'now'],
+    ['a new write', (queue) => queue.enqueue(upsertWrite(5)), 'now'],
+  ])('saving %s may wait: %s', (_name, step, expected) => {
+    const queue = new WriteQueue({ persisted: true });
+    queue.restore({ queue: [upsertWrite(-9), upsertWrite(2)], moves: [], places: [1, 2] });
+    expect(queue.pendingSave()).toBe('none');
+    step(queue);
+    expect(queue.pendingSave()).toBe(expected);
+  });
+
+  it('a queue that is not stored gathers no changes', () => {
+    const queue = new WriteQueue({ persisted: false });
+    queue.clear();
+    queue.enqueue(upsertWrite(1));
+    expect(queue.takeChange()).toBeUndefined();
+  });
+
+  it('writes set aside come back ahead, under places below the queued ones; a tried head stays first', () => {
+    const queue = new WriteQueue({ persisted: true });
+    queue.restore({ queue: [upsertWrite(1), upsertWrite(2)], moves: [], places: [5, 6] });
+    queue.requeue([upsertWrite(-7), upsertWrite(3)], true);
+    expect(urlsOf(queue)).toEqual([
+      'Client/UpsertClientActivity?id=1',
+      'Client/UpsertClientActivity?id=-7',
+      'Client/UpsertClientActivity?id=3',
+      'Client/UpsertClientActivity?id=2',
+    ]);
+    const change = queue.takeChange();
+    expect([...(change?.put.keys() ?? [])]).toEqual([2, 3, 4]);
+    expect([...(change?.drop ?? [])]).toEqual([5]);
+    // A create set aside may have been sent: a delete of it is queued, not absorbed.
+    expect(queue.enqueue(deleteWrite(-7))).toBe('queued');
   });
 });

@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { registeredAccount, TEST_PASSWORD } from './support/accounts';
-import { getStored, screenshot, useBrowserSession } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
+import { storedSlices } from './support/storedState';
 import { eventually, testHook } from './support/standIn';
 
 const START_READS = [
@@ -64,13 +65,12 @@ async function serverView(token: string): Promise<ServerView> {
   };
 }
 
-/** What the device has saved: the persisted root, one JSON text per slice. */
+/** What the device has saved: the stored slices. */
 async function deviceView(page: Page): Promise<DeviceView | undefined> {
-  const stored = await getStored(page, 'persist:root');
-  if (!stored) return undefined;
-  const root = JSON.parse(stored) as Record<string, string>;
-  const clients = JSON.parse(root.clients ?? '{}') as { client?: Record<string, unknown> };
-  const notifications = JSON.parse(root.notifications ?? '{}') as Record<string, unknown>;
+  const stored = await storedSlices(page);
+  if (!stored._persist) return undefined;
+  const clients = (stored.clients ?? {}) as { client?: Record<string, unknown> };
+  const notifications = stored.notifications ?? {};
   return {
     clientId: clients.client?.id,
     crates: clients.client?.currentLootCrates,

@@ -1,12 +1,6 @@
-import {
-  getStored,
-  harness,
-  putStored,
-  screenshot,
-  type Session,
-  useBrowserSession,
-} from './support/browser';
+import { harness, putStored, screenshot, type Session, useBrowserSession } from './support/browser';
 import { slowFirstStorageOpen } from './support/slowStorage';
+import { storedKey, storedSlices } from './support/storedState';
 import { testHook } from './support/standIn';
 
 const TOKEN_KEY = 'pathora.authToken';
@@ -68,11 +62,12 @@ describe('app start-up in the browser', () => {
 
     // The persisted state is read back on reload: a client with three unopened crates,
     // written as the store writes it, shows its badge after the page comes back.
-    const stored = JSON.parse((await getStored(page, 'persist:root')) ?? '{}') as Record<string, string>;
+    const stored = await storedSlices(page);
     expect(Object.keys(stored)).toEqual(expect.arrayContaining(['clients', 'badge', 'modals', '_persist']));
-    const clients = JSON.parse(stored.clients);
-    clients.client = { id: 7, currentLootCrates: 3 };
-    await putStored(page, 'persist:root', JSON.stringify({ ...stored, clients: JSON.stringify(clients) }));
+    const clients = stored.clients;
+    // The account's own client (same id, so the start read merges into it rather than replacing it).
+    clients.client = { ...(clients.client as object), currentLootCrates: 3 };
+    await putStored(page, storedKey('clients'), JSON.stringify(clients));
     await page.reload();
     await page.getByTestId('screen-Today').waitFor();
     expect(await page.getByTestId('crate-count-badge').innerText()).toBe('3');

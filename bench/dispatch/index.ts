@@ -1,11 +1,16 @@
 // A store with N activity records and 500 modules. Median cost of
-//  - one activity upsert through the whole middleware chain (reducers included, and the chain
-//    alone: that dispatch less the same dispatch without the application middlewares), and
+//  - one completion through the app's store: the activity upsert dispatched through the outbox
+//    enhancer, the default middlewares and the application chain (reporting included), its write
+//    sent and answered at once by a stand-in for the server, the commit applied, and the
+//    persistence layer's write of the change awaited (the device's storage in memory, holding
+//    text as the device does);
+//  - the same upsert through the bare reducers, for contrast; and
 //  - the Today screen's selector set, on an unchanged store and after one upsert,
 // each as a ratio to one plain pass over the N records measured beside it.
-// Alone: npx tsx bench/dispatch/index.ts   (targets at 10,000 records: chain ≤ 10× the pass;
-// selectors on an unchanged store ≈ 0, i.e. under 0.05×)
+// Alone: npx tsx bench/dispatch/index.ts   (targets at 10,000 records: a completion ≤ 10× the
+// pass, growing no faster than N^1.1; selectors on an unchanged store ≈ 0, under 0.05×)
 import '../../src/modules/core/testing/stubNativeModules';
+import '../../src/modules/engine/position/testing/stubNativeUi';
 
 import {
   applyMiddleware,
@@ -15,7 +20,11 @@ import {
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
+import { appMiddlewares } from '../../src/modules/app/store/middlewareRegistry';
+import { createAppOutboxConfig } from '../../src/modules/core/outbox/appOutboxConfig';
+import { createOutbox } from '../../src/modules/core/outbox/createOutbox';
 import { initialOfflineState } from '../../src/modules/core/outbox/offlineReducer';
+import { createQueueStorage } from '../../src/modules/core/outbox/queueStorage';
 import type { OfflineState } from '../../src/modules/core/outbox/types';
 import { createOfflineAction } from '../../src/modules/core/state/offlineAction';
 import type { ActivityCompletion } from '../../src/modules/model/records/activityCompletion';
@@ -37,29 +46,77 @@ import {
   xpFromActivitiesTodaySelector,
   xpFromAllActivities,
 } from '../../src/modules/model/selectors';
+import { createModelStore } from '../../src/modules/model/state/createModelStore';
 import type { ModelState, StoreState } from '../../src/modules/model/state/modelState';
 import { modelReducers } from '../../src/modules/model/state/sliceMap';
-import { applicationChain } from '../support/appChain';
-import { type BenchRow, emitRow, growthSizes, quickRun } from '../support/result';
-import { median, time } from '../support/stats';
+import { memoryStorage, type MemoryStorage } from '../../src/modules/model/state/testing/memoryStorage';
+import { whenRehydrated } from '../../src/modules/model/state/testing/testStore';
+import { storedEntries } from '../support/persisted';
+import { type BenchRow, emitNote, emitRow, growthSizes, quickRun } from '../support/result';
+import { median, settleHeap, time } from '../support/stats';
 import { makeWorkload, workloadSlices } from '../support/workload';
 
 export const HEADLINE_RECORDS = 10_000;
 const MODULES = 500;
 
-function buildStore(records: number, withChain: boolean) {
-  // Every slice of the store, and the outbox's record beside them held at online: what is
-  // measured is the reducers and the chain, not the sending.
+const workloadOf = (records: number) => makeWorkload(records, { modules: MODULES, now: Date.now() });
+
+function bareStore(records: number) {
+  // Every slice of the store, and the outbox's record beside them held at online: only the
+  // reducers, for contrast with the app's store.
   const reducer = combineReducers({
     ...modelReducers,
     offline: (state: OfflineState = initialOfflineState(true)) => state,
   });
-  const preloaded = workloadSlices(makeWorkload(records, { modules: MODULES, now: Date.now() }));
-  const middlewares = withChain ? [thunk, ...applicationChain()] : [thunk];
-  return createStore(reducer, preloaded as Partial<StoreState>, applyMiddleware(...middlewares));
+  const preloaded = workloadSlices(workloadOf(records));
+  return createStore(reducer, preloaded as Partial<StoreState>, applyMiddleware(thunk));
 }
 
-type BenchStore = ReturnType<typeof buildStore>;
+/**
+ * The app's store as a release build makes it, started from the workload stored on the device:
+ * the outbox (its queue stored too) with the server answering each write at once with the
+ * record sent, and the model's store rules registered in the app's order.
+ */
+async function appStore(records: number) {
+  const disk: MemoryStorage = memoryStorage(new Map(storedEntries(workloadOf(records))));
+  let sent = 0;
+  const outbox = createOutbox({
+    ...createAppOutboxConfig(),
+    effect: async (effect) => {
+      sent += 1;
+      return [effect.body];
+    },
+    detectNetwork: (callback) => {
+      callback({ online: true });
+      return () => undefined;
+    },
+    persistence: createQueueStorage(memoryStorage()),
+  });
+  const { store, persistor } = createModelStore({
+    registry: appMiddlewares,
+    outboxEnhancer: outbox.enhancer,
+    storage: disk,
+    debugBuild: false,
+    freezeState: false,
+  });
+  await whenRehydrated(persistor);
+  await outbox.flush();
+  await persistor.flush();
+  const offline = () => (store.getState() as unknown as { offline: OfflineState }).offline;
+  /** Resolves once the queue is empty and nothing is in flight: the write was answered and committed. */
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      const check = () => offline().outbox.length === 0 && !offline().busy;
+      if (check()) return resolve();
+      const unsubscribe = store.subscribe(() => {
+        if (check()) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  return { store, persistor, outbox, disk, settled, sentCount: () => sent };
+}
 
 function plainPass(slice: Record<string, unknown>): number {
   let complete = 0;
@@ -70,11 +127,21 @@ function plainPass(slice: Record<string, unknown>): number {
   return complete;
 }
 
+/**
+ * The floor, warmed: a few passes first so the records are as near the processor as they can
+ * be (the first pass after other work pays for bringing them back), then the median of three.
+ */
+function warmedPass(slice: Record<string, unknown>): number {
+  for (let i = 0; i < 3; i += 1) plainPass(slice);
+  const passes = [0, 1, 2].map(() => time(() => plainPass(slice)));
+  return median(passes);
+}
+
 // Each upsert flips one record between complete and incomplete, so every one changes a
 // status and the XP snapshot rule computes total XP over all records: the costly path.
-function upsertOf(store: BenchStore, records: number, round: number): UnknownAction {
+function upsertOf(state: StoreState, records: number, round: number): UnknownAction {
   const id = 1 + ((round * 7919) % records);
-  const held = store.getState().activities[id] as ActivityCompletion;
+  const held = state.activities[id] as ActivityCompletion;
   const record = { ...held, isComplete: held.isComplete === 1 ? 0 : 1, xp: 30 };
   const { id: _id, ...body } = record;
   return createOfflineAction(
@@ -111,39 +178,73 @@ const readToday = (state: ModelState) => {
 interface Sample {
   pass: number;
   bare: number;
-  full: number;
+  completion: number;
   unchanged: number;
   changed: number;
+  written: number;
 }
 
-function sampleRounds(records: number, rounds: number): Sample[] {
-  const bare = buildStore(records, false);
-  const full = buildStore(records, true);
+type AppStore = Awaited<ReturnType<typeof appStore>>;
+
+/** One completion: the upsert, its write answered and committed, the change stored. */
+async function completeOnce(
+  app: AppStore,
+  records: number,
+  round: number,
+): Promise<{ ms: number; bytes: number }> {
+  const batchesBefore = app.disk.batches.length;
+  const started = performance.now();
+  app.store.dispatch(upsertOf(app.store.getState(), records, round) as never);
+  await app.settled();
+  await app.persistor.flush();
+  const ms = performance.now() - started;
+  let bytes = 0;
+  for (const batch of app.disk.batches.slice(batchesBefore))
+    for (const [key, value] of batch.set) bytes += key.length + value.length;
+  app.disk.batches.length = 0;
+  return { ms, bytes };
+}
+
+async function sampleRounds(records: number, rounds: number): Promise<Sample[]> {
+  const bare = bareStore(records);
+  const app = await appStore(records);
   const slice = bare.getState().activities;
   for (let i = 0; i < 50; i += 1) plainPass(slice);
   const samples: Sample[] = [];
   for (let round = 0; round < rounds; round += 1) {
+    if (round % 50 === 0) settleHeap();
     // The screens read after every change, as in the app.
-    readToday(full.getState());
-    const pass = time(() => plainPass(slice));
-    const bareCost = time(() => bare.dispatch(upsertOf(bare, records, round)));
-    const fullCost = time(() => full.dispatch(upsertOf(full, records, round)));
-    const state = full.getState();
+    readToday(app.store.getState());
+    const pass = warmedPass(slice);
+    const bareCost = time(() => bare.dispatch(upsertOf(bare.getState(), records, round)));
+    const completion = await completeOnce(app, records, round);
+    const state = app.store.getState();
     const changed = time(() => readToday(state));
     const unchanged = time(() => readToday(state));
-    samples.push({ pass, bare: bareCost, full: fullCost, unchanged, changed });
+    samples.push({
+      pass,
+      bare: bareCost,
+      completion: completion.ms,
+      unchanged,
+      changed,
+      written: completion.bytes,
+    });
   }
+  if (app.sentCount() < rounds)
+    throw new Error(`only ${app.sentCount()} of ${rounds} writes reached the server`);
+  app.outbox.stop();
   // The first rounds also pay for warming up (and the first write of each record).
   return samples.slice(Math.floor(rounds / 5));
 }
 
-export function measureDispatch(records: number, rounds: number): BenchRow[] {
-  const samples = sampleRounds(records, rounds);
+export async function measureDispatch(records: number, rounds: number): Promise<BenchRow[]> {
+  const samples = await sampleRounds(records, rounds);
   const pass = median(samples.map((s) => s.pass));
   const headline = records === HEADLINE_RECORDS;
-  const row = (label: string, pick: (s: Sample) => number, target?: number): BenchRow => ({
+  const row = (label: string, pick: (s: Sample) => number, target?: number, series?: string): BenchRow => ({
     figure: 'dispatch and selectors',
     label,
+    series,
     n: records,
     unit: 'ms',
     floorLabel: 'one plain pass over the records',
@@ -153,23 +254,30 @@ export function measureDispatch(records: number, rounds: number): BenchRow[] {
     target: headline ? target : undefined,
     samples: samples.length,
   });
+  emitNote(
+    `dispatch at ${records.toLocaleString('en-US')} records: one completion stores ` +
+      `${(median(samples.map((s) => s.written)) / 1024).toFixed(1)} KB (median); ` +
+      `the plain pass takes ${((pass * 1e6) / records).toFixed(0)} ns a record`,
+  );
   return [
+    row('one plain pass (the floor itself)', (s) => s.pass, undefined, 'floor'),
     row('upsert dispatch, reducers only', (s) => s.bare),
-    row('upsert dispatch, whole chain', (s) => s.full),
-    row('  of which the chain', (s) => Math.max(0, s.full - s.bare), 10),
+    row('one completion through the app store, stored', (s) => s.completion, 10),
     row('Today selectors, unchanged store', (s) => s.unchanged, 0.05),
     row('Today selectors, after one upsert', (s) => s.changed),
   ];
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const sizes = [...new Set([...growthSizes(), HEADLINE_RECORDS])].sort((a, b) => a - b);
   const rounds = quickRun() ? 101 : 301;
   for (const records of sizes) {
-    for (const row of measureDispatch(records, records > HEADLINE_RECORDS ? Math.ceil(rounds / 2) : rounds)) {
-      emitRow(row);
-    }
+    const rows = await measureDispatch(records, records > HEADLINE_RECORDS ? Math.ceil(rounds / 2) : rounds);
+    for (const row of rows) emitRow(row);
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

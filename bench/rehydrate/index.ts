@@ -1,124 +1,219 @@
-// Restoring the persisted state at start-up: the stored text read from storage, every slice
-// decoded and passed back through the transforms, and the rehydrate action run through the
-// reducers and the application chain, until the persistence layer reports itself ready. The
-// floor is JSON.parse of the same bytes (the stored text and each slice text in it), which no
-// restore can avoid. Alone: npx tsx bench/rehydrate/index.ts   (target at 5 MB: ≤ 1.5×)
+// Restoring the stored state at start-up, the real path: the app's release web export in
+// headless chromium, the workload's stored state written into IndexedDB first in the form the
+// app stores it, and the time from the start of the restore to the restored state being in
+// the store (the two marks the store puts on the page's performance timeline). The floor is a
+// page of the same origin that opens the same database, reads the same entries in one
+// transaction and parses each of them: what no restore can avoid.
+// Alone: npx tsx bench/rehydrate/index.ts   (target at 5 MB: ≤ 1.5×)
+// BENCH_REUSE_BUILD=1 keeps an export already in bench/output/rehydrate-app.
 import '../../src/modules/core/testing/stubNativeModules';
 
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from '@reduxjs/toolkit';
-import { getStoredState, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { persistConfig } from '../../src/modules/model/state/persistConfig';
-import { createRootReducer } from '../../src/modules/model/state/rootReducer';
-import { applicationChain } from '../support/appChain';
-import { PERSIST_STORAGE_KEY, persistedRoot } from '../support/persisted';
+import type { Browser, Page } from 'playwright-core';
+
+import { RESTORED_MARK, RESTORE_STARTED_MARK } from '../../src/modules/model/state/restoreMarks';
+import { addBlankPage, BLANK_PAGE, launchBrowser } from '../web/coldStart';
+import { exportWeb } from '../web/exportWeb';
+import { OUTPUT_DIR, ROOT } from '../web/paths';
+import { serveExport } from '../web/staticServer';
+import { PERSIST_STORAGE_KEY, storedBytes, storedEntries } from '../support/persisted';
 import { type BenchRow, emitNote, emitRow, growthSizes, quickRun } from '../support/result';
-import { median, medianRatio, settleHeap, time, timeAsync } from '../support/stats';
+import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
+const EXPORT_DIR = path.join(OUTPUT_DIR, 'rehydrate-app');
+const FLOOR_PAGE = 'bench-rehydrate-floor.html';
+const DATABASE = 'pathora';
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18_280);
 
-function memoryStorage(stored: string) {
-  const disk = new Map<string, string>([[PERSIST_STORAGE_KEY, stored]]);
-  return {
-    getItem: async (key: string) => disk.get(key) ?? null,
-    setItem: async (key: string, value: string) => void disk.set(key, value),
-    removeItem: async (key: string) => void disk.delete(key),
+const cleanups: (() => Promise<unknown>)[] = [];
+async function cleanUp(): Promise<void> {
+  while (cleanups.length > 0) {
+    try {
+      await cleanups.pop()?.();
+    } catch (error) {
+      console.error('clean-up step failed:', error);
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void cleanUp().finally(() => process.exit(130)));
+}
+
+/** The floor: open the database, read every entry of the stored state in one go, parse each. */
+const floorPage = `<!DOCTYPE html><title>floor</title><script>
+(() => {
+  const started = performance.now();
+  const prefix = ${JSON.stringify(`${PERSIST_STORAGE_KEY}/`)};
+  const open = indexedDB.open(${JSON.stringify(DATABASE)});
+  open.onsuccess = () => {
+    const store = open.result.transaction('keyval', 'readonly').objectStore('keyval');
+    const range = IDBKeyRange.bound(prefix, prefix + '\\uffff');
+    const keys = store.getAllKeys(range);
+    const values = store.getAll(range);
+    values.onsuccess = () => {
+      const parsed = {};
+      values.result.forEach((text, i) => { parsed[keys.result[i]] = JSON.parse(text); });
+      window.__floorMs = performance.now() - started;
+      window.__floorCount = Object.keys(parsed).length;
+    };
   };
-}
+})();
+</script>`;
 
-function floorParse(stored: string): number {
-  const outer = JSON.parse(stored) as Record<string, string>;
-  const decoded: Record<string, unknown> = {};
-  for (const key of Object.keys(outer)) decoded[key] = JSON.parse(outer[key]);
-  return Object.keys(decoded).length;
-}
-
-async function restoreOnce(stored: string): Promise<number> {
-  const config = { ...persistConfig, storage: memoryStorage(stored) };
-  const store = createStore(
-    persistReducer(config, createRootReducer()),
-    undefined,
-    applyMiddleware(thunk, ...applicationChain()),
-  );
-  let persistor: ReturnType<typeof persistStore> | undefined;
-  const elapsed = await timeAsync(
-    () =>
-      new Promise<void>((resolve) => {
-        persistor = persistStore(store, null, resolve);
-      }),
-  );
-  // The layer writes the restored state back on a timer: keep that out of the next sample.
-  persistor?.pause();
-  await persistor?.flush();
-  return elapsed;
-}
-
-/** Where a restore spends its time: decoding with the transforms, and the rehydrate dispatch. */
-async function splitOnce(stored: string): Promise<{ decode: number; dispatch: number }> {
-  const config = { ...persistConfig, storage: memoryStorage(stored) };
-  const store = createStore(
-    persistReducer(config, createRootReducer()),
-    undefined,
-    applyMiddleware(thunk, ...applicationChain()),
-  );
-  let restored: unknown;
-  const decode = await timeAsync(async () => {
-    restored = await getStoredState(config);
+async function buildExport(): Promise<void> {
+  if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(EXPORT_DIR, 'index.html'))) return;
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  const origin = `http://127.0.0.1:${API_PORT}`;
+  const ms = await exportWeb(ROOT, EXPORT_DIR, {
+    APP_ENV: 'production',
+    API_URL: `${origin}/api/`,
+    BUG_REPORT_FORM_URL: `${origin}/bug-report`,
+    CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
+    LOST_PASSWORD_URL: `${origin}/lost-password`,
+    CONTENT_WEB_HOST: origin,
+    DEV_PUSH_POLL_URL: '',
   });
-  const dispatch = time(() => {
-    store.dispatch({ type: REHYDRATE, key: config.key, payload: restored, err: undefined } as UnknownAction);
-  });
-  return { decode, dispatch };
+  emitNote(`rehydrate: the app's web export built in ${(ms / 1000).toFixed(0)} s`);
 }
 
-/** The record count whose persisted state is closest to 5 MB (the catalogue is a fixed part). */
+/** Writes the entries in slices of a few megabytes, so no one message to the page is huge. */
+async function putEntries(page: Page, entries: readonly [string, string][]): Promise<void> {
+  let start = 0;
+  while (start < entries.length) {
+    let end = start;
+    let bytes = 0;
+    while (end < entries.length && bytes < 4_000_000) bytes += entries[end++][1].length;
+    await page.evaluate(
+      ([name, list]) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(name);
+          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('keyval', 'readwrite');
+            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      [DATABASE, entries.slice(start, end)] as const,
+    );
+    start = end;
+  }
+}
+
+async function withStoredPage<T>(
+  browser: Browser,
+  origin: string,
+  entries: readonly [string, string][],
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/${BLANK_PAGE}`);
+    await putEntries(page, entries);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function appRestore(
+  browser: Browser,
+  origin: string,
+  entries: readonly [string, string][],
+): Promise<number> {
+  return withStoredPage(browser, origin, entries, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, RESTORED_MARK, {
+        timeout: 120_000,
+        polling: 20,
+      });
+    } catch (error) {
+      throw new Error(
+        `the app never restored its state (page errors: ${errors.join(' | ') || 'none'}): ${String(error)}`,
+      );
+    }
+    return page.evaluate(
+      ([from, to]) =>
+        performance.getEntriesByName(to)[0].startTime - performance.getEntriesByName(from)[0].startTime,
+      [RESTORE_STARTED_MARK, RESTORED_MARK] as const,
+    );
+  });
+}
+
+async function floorRestore(
+  browser: Browser,
+  origin: string,
+  entries: readonly [string, string][],
+): Promise<number> {
+  return withStoredPage(browser, origin, entries, async (page) => {
+    await page.goto(`${origin}/${FLOOR_PAGE}`);
+    await page.waitForFunction(
+      () => (window as unknown as { __floorMs?: number }).__floorMs !== undefined,
+      undefined,
+      {
+        timeout: 120_000,
+        polling: 20,
+      },
+    );
+    const { ms, count } = await page.evaluate(() => ({
+      ms: (window as unknown as { __floorMs: number }).__floorMs,
+      count: (window as unknown as { __floorCount: number }).__floorCount,
+    }));
+    if (count !== entries.length) throw new Error(`the floor read ${count} of ${entries.length} entries`);
+    return ms;
+  });
+}
+
+/** The record count whose stored state is closest to 5 MB (the catalogue is a fixed part). */
 function sizeForTargetBytes(): number {
-  const bytesAt = (n: number) => Buffer.byteLength(persistedRoot(makeWorkload(n)));
+  const bytesAt = (n: number) => storedBytes(storedEntries(makeWorkload(n)));
   const [low, high] = [1_000, 3_000];
   const perRecord = (bytesAt(high) - bytesAt(low)) / (high - low);
   const fixed = bytesAt(low) - perRecord * low;
   return Math.max(1, Math.round((TARGET_BYTES - fixed) / perRecord));
 }
 
-async function measure(n: number, rounds: number, headline: boolean): Promise<BenchRow> {
-  const stored = persistedRoot(makeWorkload(n));
-  const megabytes = Buffer.byteLength(stored) / (1024 * 1024);
-  for (let i = 0; i < 2; i += 1) {
-    floorParse(stored);
-    await restoreOnce(stored);
-  }
+async function measure(
+  browser: Browser,
+  origin: string,
+  n: number,
+  rounds: number,
+  headline: boolean,
+): Promise<BenchRow> {
+  const entries = storedEntries(makeWorkload(n));
+  const megabytes = storedBytes(entries) / (1024 * 1024);
+  // One of each first: the machine's own caches warm up.
+  await floorRestore(browser, origin, entries);
+  await appRestore(browser, origin, entries);
   const pairs: { value: number; floor: number }[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    settleHeap();
-    const floor = time(() => floorParse(stored));
-    settleHeap();
-    const value = await restoreOnce(stored);
+    const floor = await floorRestore(browser, origin, entries);
+    const value = await appRestore(browser, origin, entries);
     pairs.push({ value, floor });
   }
-  if (headline) {
-    const splits: { decode: number; dispatch: number }[] = [];
-    for (let round = 0; round < Math.min(rounds, 7); round += 1) {
-      settleHeap();
-      splits.push(await splitOnce(stored));
-    }
-    const floor = median(pairs.map((p) => p.floor));
-    emitNote(
-      `rehydrate at ${megabytes.toFixed(1)} MB: decoding with the transforms ${median(splits.map((s) => s.decode)).toFixed(1)} ms, ` +
-        `the rehydrate action through reducers and chain ${median(splits.map((s) => s.dispatch)).toFixed(1)} ms ` +
-        `(JSON.parse of the bytes ${floor.toFixed(1)} ms)`,
-    );
-  }
   return {
-    figure: 'rehydrate',
+    figure: 'rehydrate (web)',
     series: 'restore',
     label: headline
-      ? `restore ${megabytes.toFixed(1)} MB persisted state`
+      ? `restore ${megabytes.toFixed(1)} MB stored state in the app`
       : `restore (${megabytes.toFixed(1)} MB)`,
     n,
     unit: 'ms',
-    floorLabel: 'JSON.parse of the same bytes',
+    floorLabel: 'read the same entries from IndexedDB and parse them',
     floor: median(pairs.map((p) => p.floor)),
     value: median(pairs.map((p) => p.value)),
     ratio: medianRatio(pairs),
@@ -127,15 +222,45 @@ async function measure(n: number, rounds: number, headline: boolean): Promise<Be
   };
 }
 
-async function main(): Promise<void> {
-  const headlineN = sizeForTargetBytes();
-  const rounds = quickRun() ? 7 : 21;
-  emitRow(await measure(headlineN, rounds, true));
-  for (const n of growthSizes())
-    emitRow(await measure(n, n > 10_000 ? Math.ceil(rounds / 2) : rounds, false));
+/** The stand-in the export's addresses point at, so the app's start-up calls are answered. */
+async function startApi(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildServer } = require(path.join(ROOT, 'server', 'src', 'app.ts')) as {
+    buildServer: (options: { dbFile: string; testHooks?: boolean; log?: (line: string) => void }) => Promise<{
+      listen(options: { port: number; host: string }): Promise<string>;
+      close(): Promise<void>;
+    }>;
+  };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pathora-rehydrate-'));
+  cleanups.push(async () => fs.rmSync(dir, { recursive: true, force: true }));
+  const server = await buildServer({
+    dbFile: path.join(dir, 'bench.sqlite'),
+    testHooks: false,
+    log: () => undefined,
+  });
+  await server.listen({ port: API_PORT, host: '127.0.0.1' });
+  cleanups.push(() => server.close());
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+async function main(): Promise<void> {
+  await startApi();
+  await buildExport();
+  addBlankPage(EXPORT_DIR);
+  fs.writeFileSync(path.join(EXPORT_DIR, FLOOR_PAGE), floorPage);
+  const server = await serveExport(EXPORT_DIR);
+  cleanups.push(() => server.close());
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+
+  const rounds = quickRun() ? 3 : 7;
+  emitRow(await measure(browser, server.origin, sizeForTargetBytes(), rounds, true));
+  for (const n of growthSizes())
+    emitRow(await measure(browser, server.origin, n, n > 10_000 ? Math.ceil(rounds / 2) : rounds, false));
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => cleanUp());

@@ -5,6 +5,7 @@ import { PARKED_WRITES_PREFIX } from '../../core/outbox';
 import { setAuthToken, hasStoredToken } from '../../core/session/authToken';
 import { onSignedOut } from '../../core/session/sessionEvents';
 import { setBadgeCount } from '../../model/slices/badgeSlice';
+import { storedStateText } from '../../model/state/testing/storedState';
 import { setAppStoreForTests } from '../store/appStore';
 import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
 import * as session from './signOut';
@@ -30,7 +31,7 @@ const notificationsRead = (records: Record<string, unknown>[]) => ({
 });
 
 const heldClientId = () => (store.getState().clients.client as { id?: number }).id;
-const storedRoot = () => AsyncStorage.getItem('persist:root');
+const storedRoot = () => storedStateText();
 const namesA = (stored: string | null | undefined) => (stored ?? '').includes('a@pathora.test');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -96,6 +97,9 @@ describe('every sign-out leaves nothing of the account behind', () => {
   it('a refused token may set the unsent writes aside first; they outlive this and later sign-outs', async () => {
     await deviceOfAccountA();
     await AsyncStorage.setItem('pathora.outbox', '{"queue":[{"type":"unsent"}],"moves":[]}');
+    // The queue as it is stored now: a write per key beside the moves.
+    await AsyncStorage.setItem('pathora.outbox.w.1', '{"type":"unsent"}');
+    await AsyncStorage.setItem('pathora.outbox.moves', '[]');
     const order: string[] = [];
     // What a listener of the sign-out still finds: the account's client, not yet reset.
     const stopListening = onSignedOut(() => order.push(`announced with client ${heldClientId()}`));
@@ -112,6 +116,7 @@ describe('every sign-out leaves nothing of the account behind', () => {
     expect(order).toEqual(['set aside', 'announced with client 40', 'announced with client undefined']);
     expect(await AsyncStorage.getItem(`${PARKED_WRITES_PREFIX}40`)).toContain('unsent');
     expect(await AsyncStorage.getItem('pathora.outbox')).toBeNull();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('pathora.outbox'))).toEqual([]);
     stopListening();
   });
 

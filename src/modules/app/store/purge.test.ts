@@ -5,12 +5,11 @@ import { setAppStoreForTests } from './appStore';
 import { setBadgeCount } from '../../model/slices/badgeSlice';
 import { logStore } from './logStore';
 import { loadMockStoreData, purgeStore, purgeStoreWithoutRestart } from './purge';
+import { storedSlices, storedStateText } from '../../model/state/testing/storedState';
 import { makeTestStore, whenRehydrated } from './testing/testStore';
 
 jest.mock('../../core/services/restartApp', () => ({ restartApp: jest.fn() }));
 const { restartApp } = jest.requireMock('../../core/services/restartApp');
-
-const STORED_KEY = 'persist:root';
 
 async function freshAppStore() {
   const built = makeTestStore();
@@ -21,10 +20,8 @@ async function freshAppStore() {
   return built;
 }
 
-const storedBadge = async () => {
-  const text = await AsyncStorage.getItem(STORED_KEY);
-  return text ? JSON.parse(JSON.parse(text).badge).badgeCount : undefined;
-};
+const storedBadge = async () =>
+  ((await storedSlices()).badge as { badgeCount?: number } | undefined)?.badgeCount;
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => setAppStoreForTests(undefined));
@@ -34,10 +31,12 @@ describe('purges', () => {
     await AsyncStorage.setItem('pathora.authToken', 'tok');
     const { store } = await freshAppStore();
     expect(await storedBadge()).toBe(5);
+    // An older stored form left behind goes too.
+    await AsyncStorage.setItem('persist:root', '{"badge":"{}"}');
 
     await purgeStore();
 
-    expect(await AsyncStorage.getItem(STORED_KEY)).toBeNull();
+    expect(await storedStateText()).toBeNull();
     expect(store.getState().badge.badgeCount).toBe(0);
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('pathora.authToken')).toBe('tok');
@@ -70,7 +69,7 @@ describe('purges', () => {
 
   it('stops before resetting anything when the stored state cannot be removed', async () => {
     const { store, persistor } = await freshAppStore();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('locked'));
     await expect(purgeStore()).rejects.toThrow('locked');
     expect(store.getState().badge.badgeCount).toBe(5);
     expect(restartApp).not.toHaveBeenCalled();

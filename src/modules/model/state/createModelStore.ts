@@ -7,12 +7,16 @@ import {
   type Reducer,
   type StoreEnhancer,
 } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import type { storage as deviceStorage } from '../../core';
+
 import { buildMiddlewareChain, passThrough, type MiddlewareRegistry } from './middlewareChain';
 import type { ModelDispatch, StoreState } from './modelState';
-import { persistConfig } from './persistConfig';
+import { makePersistConfig } from './persistConfig';
+import { markRestore, RESTORE_STARTED_MARK, RESTORED_MARK } from './restoreMarks';
 import { createRootReducer, type MockSlices } from './rootReducer';
 
 export interface ModelStoreOptions {
@@ -25,6 +29,14 @@ export interface ModelStoreOptions {
   mock?: MockSlices;
   development?: boolean;
   debugBuild?: boolean;
+  /** Where the state is stored (the device's storage unless a test or bench brings its own). */
+  storage?: typeof deviceStorage;
+  /**
+   * Whether reducers freeze the state they make. On in development and tests, where a change
+   * in place should fail loudly; off in release builds, where freezing every new record and
+   * slice is pure cost (the immutability of the state is checked in debug code).
+   */
+  freezeState?: boolean;
 }
 
 const identityEnhancer: StoreEnhancer = (next) => next;
@@ -35,24 +47,27 @@ export const debuggerMiddleware: Middleware = passThrough;
 /**
  * Builds a store: the persisted root reducer, the outbox enhancer outermost, then the
  * default middlewares (the immutability check only in debug code, ahead of the thunk) and the
- * application chain in its fixed order. Built in a function so tests get a fresh store each time.
+ * application chain in its fixed order. Built in a function so tests get a fresh store each time,
+ * each with its own record of what it has stored.
  */
 export function createModelStore(options: ModelStoreOptions = {}) {
   const debugBuild = options.debugBuild ?? __DEV__;
+  setAutoFreeze(options.freezeState ?? __DEV__);
   const defaults: Middleware[] = debugBuild
     ? [createImmutableStateInvariantMiddleware({ warnAfter: 500 }), thunk]
     : [thunk];
   const chain = buildMiddlewareChain(options.registry ?? {}, options.middlewares);
   if (options.development) chain.push(debuggerMiddleware);
 
-  const reducer = persistReducer(persistConfig, createRootReducer(options.mock));
+  const reducer = persistReducer(makePersistConfig(options.storage), createRootReducer(options.mock));
   const enhancer = compose(
     options.outboxEnhancer ?? identityEnhancer,
     applyMiddleware(...defaults, ...chain),
   ) as StoreEnhancer<{ dispatch: ModelDispatch }>;
   // The outbox enhancer adds its own `offline` record beside the slices.
   const store = createStore(reducer as unknown as Reducer<StoreState>, undefined, enhancer);
-  const persistor = persistStore(store);
+  markRestore(RESTORE_STARTED_MARK);
+  const persistor = persistStore(store, null, () => markRestore(RESTORED_MARK));
   return { store, persistor };
 }
 

@@ -1,9 +1,10 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { storage } from '../../core';
 import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../slices/bannersSlice';
 import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../slices/modalsSlice';
 import type { SlicesState } from './modelState';
+import { createSlicedStorage } from './slicedStorage';
 import { StateKeys } from '../slices/stateKeys';
 
 // Fields that only mean something while the app runs: a modal or banner showing, and its
@@ -27,11 +28,47 @@ export const modalsFilter = transientFilter(StateKeys.modals, MODAL_TRANSIENT_FI
 export const bannersFilter = transientFilter(StateKeys.banners, BANNER_TRANSIENT_FIELDS, bannersInitialState);
 
 export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-export const persistConfig: PersistConfig<SlicesState> = {
-  key: PERSIST_KEY,
-  storage,
-  transforms: [modalsFilter, bannersFilter],
-  // The app waits for the stored state however long it takes to read.
-  timeout: 0,
-};
+/** The slices that grow with the user's history: stored in packs of records, changes beside them. */
+export const PER_RECORD_SLICES: readonly string[] = [
+  StateKeys.activities,
+  StateKeys.modules,
+  StateKeys.itemTemplates,
+  StateKeys.clientItems,
+  StateKeys.notifications,
+  StateKeys.dailyWins,
+  StateKeys.groupChallenges,
+  StateKeys.xpRanges,
+];
+
+const transforms = [modalsFilter, bannersFilter];
+
+/** Builds the persistence settings over a key-value storage (tests and benches pass their own). */
+export function makePersistConfig(over: typeof storage = storage): PersistConfig<SlicesState> {
+  const sliced = createSlicedStorage(over, { rootKey: PERSIST_STORAGE_KEY, perRecord: PER_RECORD_SLICES });
+  return {
+    key: PERSIST_KEY,
+    storage: sliced,
+    // The slices go to the storage as they are: it writes only the entries that changed.
+    serialize: false,
+    // Read once, parsed once, then through the transforms (which only the two transient slices have).
+    getStoredState: async () => {
+      const raw = await sliced.getItem(PERSIST_STORAGE_KEY);
+      if (!raw) return undefined as unknown as PersistedState;
+      const state: Record<string, unknown> = {};
+      for (const key of Object.keys(raw)) {
+        state[key] = transforms.reduceRight(
+          (slice, transform) => transform.out(slice as never, key as never, raw as never),
+          raw[key],
+        );
+      }
+      return state as PersistedState;
+    },
+    transforms,
+    // The app waits for the stored state however long it takes to read.
+    timeout: 0,
+  };
+}
+
+export const persistConfig: PersistConfig<SlicesState> = makePersistConfig();

@@ -207,8 +207,10 @@ describe('the entity slices in the browser', () => {
           const open = indexedDB.open('pathora');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
-            const request = open.result.transaction('keyval').objectStore('keyval').get('persist:root');
-            request.onsuccess = () => resolve(String(request.result ?? '').length);
+            const range = IDBKeyRange.bound('persist:root/', 'persist:root/\uffff');
+            const request = open.result.transaction('keyval').objectStore('keyval').getAll(range);
+            request.onsuccess = () =>
+              resolve((request.result as string[]).reduce((sum, text) => sum + String(text).length, 0));
             request.onerror = () => reject(request.error);
           };
         });

@@ -12,7 +12,7 @@ import { API_PREFIX, registerApiRoutes, sendError } from './http/apiRoute';
 import { installCors } from './http/cors';
 import { registerOutsidePages } from './http/outsidePages';
 import { registerPictureRoutes } from './http/pictureRoutes';
-import { mimeType, resolveInside } from './http/staticFiles';
+import { resolveInside, StaticFiles } from './http/staticFiles';
 import { itemRoutes } from './items/itemRoutes';
 import { miscRoutes } from './misc/miscRoutes';
 import { moduleRoutes } from './modules/moduleRoutes';
@@ -164,19 +164,24 @@ function installFaultsAndLog(app: FastifyInstance, ctx: ServerContext, state: Te
 
 function installWebRoot(app: FastifyInstance, webRoot: string | undefined): void {
   const index = webRoot ? path.join(webRoot, 'index.html') : undefined;
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const files = new StaticFiles();
+  app.addHook('onClose', () => files.close());
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const pathOnly = request.url.split('?')[0];
     const isApi = pathOnly.startsWith(API_PREFIX) || pathOnly.startsWith(TEST_HOOK_PREFIX);
     if (!isApi && webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
-      const file = resolveInside(webRoot, pathOnly);
-      if (file) return reply.type(mimeType(file)).send(fs.createReadStream(file));
-      // Unknown non-API paths are the web app's own routes.
-      if (index && fs.existsSync(index) && path.extname(pathOnly) === '') {
-        return reply
-          .type('text/html; charset=utf-8')
-          .header('Cache-Control', 'no-cache')
-          .send(fs.createReadStream(index));
-      }
+      // Unknown non-API paths without an extension are the web app's own routes.
+      const file =
+        resolveInside(webRoot, pathOnly) ??
+        (index && fs.existsSync(index) && path.extname(pathOnly) === '' ? index : undefined);
+      const answer = file
+        ? await files.answer(file, {
+            acceptEncoding: request.headers['accept-encoding'],
+            ifNoneMatch: request.headers['if-none-match'],
+          })
+        : undefined;
+      if (answer?.status === 304) return reply.code(304).headers(answer.headers).send();
+      if (answer) return reply.code(200).headers(answer.headers).send(answer.body);
     }
     return sendError(reply, new ApiError(404, `Unknown path ${pathOnly}`));
   });

@@ -2,10 +2,12 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { LottiePlayerProps } from './playerProps';
+import { LOTTIE_WASM_FILE } from './wasmFile';
 
-// The player's renderer ships as WASM; the app serves its own copy (public/) instead of
-// letting the player fetch one from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's renderer ships as WASM; the app serves its own copy (public/, named by its
+// hash so browsers keep it) instead of letting the player fetch one from a CDN. The player
+// fetches it when its first animation mounts, not when this module loads.
+setWasmUrl(`/${LOTTIE_WASM_FILE}`);
 
 export default function LottiePlayer({ data, loop, autoPlay, style, onAnimationFinish }: LottiePlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);

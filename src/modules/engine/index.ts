@@ -33,3 +33,25 @@ export { getLastCompletedActivityForAdventure } from './value/getLastCompletedAc
 export { getRowDeadline } from './factories/getRowDeadline';
 export { AdventureFactory } from './factories/AdventureFactory';
 export { GroupAdventureFactory } from './factories/GroupAdventureFactory';
+
+// ---- levels and titles ----
+export { levelXpThresholds, MAX_LEVEL } from './levels/levelXpThresholds';
+export {
+  calculateLevelFromXp,
+  calculateTotalToNextLevel,
+  calculateXpCompletedForLevel,
+} from './levels/levelMath';
+export { returnEarnedPrefixTitles, levelTitles, ClientSuffixTitles } from './levels/titles';
+
+// ---- the game rules the store runs, and the completion check the adventure map calls ----
+export {
+  createGameRules,
+  gameRuleMiddlewares,
+  checkAdventureCompletion,
+  type GameRuleName,
+} from './rules/gameRules';
+export { appRuleServices, type RuleServices } from './rules/ruleServices';
+export type { GameRule } from './rules/gameRule';
+export { getActiveDailyWins, DAILY_WIN_LEVEL } from './rules/getActiveDailyWins';
+export { ADVENTURE_COMPLETED_MODAL, type RuleStore } from './rules/adventureCompletion';
+export { LEVEL_UP_MODAL } from './rules/levelUp';

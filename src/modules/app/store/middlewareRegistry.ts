@@ -1,3 +1,4 @@
+import { gameRuleMiddlewares } from '../../engine';
 import { type MiddlewareRegistry, storeMiddlewares } from '../../model';
 import { failureResetHandler } from '../recovery/failureResetHandler';
 
@@ -8,5 +9,6 @@ import { failureResetHandler } from '../recovery/failureResetHandler';
  */
 export const appMiddlewares: MiddlewareRegistry = {
   ...storeMiddlewares,
+  ...gameRuleMiddlewares,
   failureResetHandler,
 };

@@ -1,0 +1,14 @@
+// For tests: the modal bodies read in place of their dynamic imports, which jest's CommonJS
+// cannot follow; each still arrives asynchronously, as in the app.
+//   jest.mock('<path>/modalChunks', () => jest.requireActual('<path>/testing/modalChunksInTests'));
+type Loaders = typeof import('../modalChunks');
+
+const read =
+  <K extends keyof Loaders>(path: string) =>
+  async (): Promise<Awaited<ReturnType<Loaders[K]>>> =>
+    jest.requireActual<Awaited<ReturnType<Loaders[K]>>>(path);
+
+export const loadLevelUpModal = read<'loadLevelUpModal'>('../LevelUpModalBody');
+export const loadAdventureCompletedModal = read<'loadAdventureCompletedModal'>(
+  '../AdventureCompletedModalBody',
+);

@@ -16,6 +16,7 @@ const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const BENCHES = [
   { name: 'dispatch', file: 'bench/dispatch/index.ts' },
   { name: 'engine', file: 'bench/engine/index.ts' },
+  { name: 'content', file: 'bench/content/index.ts' },
   { name: 'rehydrate', file: 'bench/rehydrate/index.ts' },
   { name: 'outbox', file: 'bench/outbox-drain/index.ts' },
   { name: 'web', file: 'bench/web/index.ts' },

@@ -1,6 +1,7 @@
 import { adventureModules } from './adventures';
 import { lessonModules } from './lessons';
 import { onboardingModules } from './onboarding';
+import { tourModules } from './tour';
 import { trainingModules } from './training';
 import { ActivityType, Category, type ContentUrls, type Template } from './types';
 
@@ -28,6 +29,7 @@ export function sampleModules(urls: ContentUrls): SeedModule[] {
     ...lessonModules(urls),
     ...trainingModules(urls),
     ...adventureModules(urls),
+    ...tourModules(urls),
   ].map((template) => ({ template }));
   const drafts: SeedModule[] = [
     {

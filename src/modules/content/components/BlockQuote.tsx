@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui';
+
+export function BlockQuote({ children }: { children?: ReactNode }) {
+  return (
+    <View style={local.box} testID="block-quote">
+      {children}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  box: {
+    backgroundColor: colors.greyLight,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.kestrinRed,
+    paddingHorizontal: 15,
+    marginVertical: 10,
+  },
+});

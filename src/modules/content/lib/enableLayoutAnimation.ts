@@ -1,0 +1,2 @@
+// Layout animations run without setup on iOS and the web.
+export function enableLayoutAnimation(): void {}

@@ -27,6 +27,18 @@ function loadAppConfig(flavour: Flavour): Record<string, string> {
   return merged;
 }
 
+function releaseLabels(): Record<string, string> {
+  const packageData = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  const labels: Record<string, string> = {};
+  for (const key of ['cpProdIOS', 'cpProdAndroid', 'cpStagingIOS', 'cpStagingAndroid']) {
+    labels[key] = String(packageData[key] ?? '');
+  }
+  return labels;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const flavour = pickFlavour();
   const appConfig = loadAppConfig(flavour);
@@ -48,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: 'single', bundler: 'metro', name: 'Pathora', themeColor: '#C73737' },
     plugins: ['expo-secure-store', 'expo-font', ['expo-splash-screen', { backgroundColor: '#C73737' }]],
-    extra: { appConfig, flavour },
+    // The over-the-air release labels, so the error reporter names the release without the
+    // app shipping the whole package file.
+    extra: { appConfig, flavour, releaseLabels: releaseLabels() },
   };
 };

@@ -70,6 +70,11 @@ function areaBoundaries({ root, areas, testFiles }) {
     const allowed = areas[area].imports;
     const forbidden = names.filter((name) => name !== area && !allowed.includes(name));
     const throughIndex = allowed.filter((name) => !areas[name].openFiles);
+    // Past an area's folder, anything but one of its listed entries (a folder with its own index).
+    const insideArea = (name) => {
+      const entries = areas[name].entries ?? [];
+      return entries.length === 0 ? `${name}/.` : `${name}/(?!${oneOf(entries)}$).`;
+    };
     for (let depth = 0; depth <= deepestFolder(new URL(`./${root}/${area}/`, import.meta.url)); depth += 1) {
       // Up to src/modules from a file `depth` folders below the area's own folder.
       const up = `^(?:\\./)?(?:\\.\\./){${depth + 1}}`;
@@ -105,7 +110,7 @@ function areaBoundaries({ root, areas, testFiles }) {
           ? []
           : [
               {
-                regex: `${up}${oneOf(throughIndex)}/.`,
+                regex: `${up}${oneOf(throughIndex.map(insideArea))}`,
                 caseSensitive: true,
                 message: `import other areas through their index (e.g. '${'../'.repeat(depth + 1)}${throughIndex[0]}'), not a file inside them`,
               },

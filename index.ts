@@ -1,5 +1,6 @@
 // The app's entry. Everything here runs once, in this order, while the code loads; no step
-// waits for another's asynchronous result.
+// waits for another's asynchronous result. What the first screen does not need (over-the-air
+// checks, install attribution, every screen's code) is loaded after it is drawn (see AppRoot).
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -8,15 +9,13 @@ import { AppRoot } from './src/modules/app/root/AppRoot';
 import { installDevLog } from './src/modules/core/services/devLog';
 import { connectDevInspector } from './src/modules/core/services/devInspector';
 import { initErrorReporting } from './src/modules/core/services/errorReporting';
-import { startOverTheAirChecks } from './src/modules/app/updates/schedule';
 import { withOverTheAirUpdates } from './src/modules/core/services/overTheAir/withOverTheAirUpdates';
 import { buildAppStore } from './src/modules/app/store/appStore';
 import { wireSession } from './src/modules/app/session/wireSession';
 
-installDevLog();
+installDevLog(AppConfig.ENV === 'production' ? 'quiet' : 'full');
 initErrorReporting();
 wireSession(buildAppStore().outbox);
-startOverTheAirChecks();
 if (AppConfig.ENV === 'development') connectDevInspector();
 
 const Root = withOverTheAirUpdates(AppRoot);

@@ -1,5 +1,12 @@
 import areaTable from '../config/areas.json';
-import { buildEdges, checkImports, findCircles, scanImports, type AreaTable } from './importGraph';
+import {
+  buildEdges,
+  checkImports,
+  checkStartPath,
+  findCircles,
+  scanImports,
+  type AreaTable,
+} from './importGraph';
 
 const table = areaTable as AreaTable;
 const at = (file: string) => `src/modules/${file}`;
@@ -132,6 +139,8 @@ describe('arrows between areas', () => {
     ['preferences/a.ts', "export { x } from '../app';", 'preferences may not import app'],
     ['model/a.ts', "import { x } from '../core/api/apiClient';", 'import core through its index'],
     ['model/a.ts', "import { x } from '../core/index';", 'import core through its index'],
+    ['preferences/a.ts', "import { x } from '../ui/forms/lib/dates';", 'import ui through its index'],
+    ['preferences/a.ts', "import { x } from '../ui/theme';", 'import ui through its index'],
     ['ui/a.ts', "const x = require('../model');", 'ui may not import model'],
     ['ui/a.ts', "import { x } from '../extras';", 'may not import extras'],
     ['extras/a.ts', '', 'the area "extras" is not in config/areas.json'],
@@ -146,6 +155,7 @@ describe('arrows between areas', () => {
     ['model/a.ts', "import { x } from '../core';"],
     ['model/a.ts', "import { x } from '../core/';"],
     ['app/screens/a.tsx', "import { x } from '../../preferences';"],
+    ['app/screens/a.tsx', "import { x } from '../../../ui/forms';"],
     ['ui/header/a.tsx', "import logo from '../../assets/native/images/logo.svg';"],
     ['preferences/a.test.tsx', "import { x } from '../ui/forms/testing/mockDateTimePicker';"],
     ['ui/testing/a.ts', "import { x } from '../../core/outbox/testing/standIn';"],
@@ -162,5 +172,81 @@ describe('arrows between areas', () => {
       table,
     );
     expect(Object.fromEntries(report.areaCounts)).toEqual({ 'app -> core': 2, 'app -> ui': 1 });
+  });
+});
+
+describe('what the entry loads before its first screen', () => {
+  const rule = {
+    entry: 'index.ts',
+    never: [
+      'react-hook-form',
+      'package.json',
+      'src/modules/ui/forms',
+      'src/modules/app/updates/splitTest.ts',
+    ],
+  };
+  const app = (files: Record<string, string>) =>
+    new Map([['index.ts', "import './src/modules/app/root';"], ...sources(files)]);
+  const messages = (files: Record<string, string>) =>
+    checkStartPath(app(files), rule).map((finding) => finding.message);
+
+  test.each<[string, Record<string, string>, string[]]>([
+    [
+      'a package, through a chain of static imports',
+      {
+        'app/root.ts': "import './form';",
+        'app/form.ts': "import { useForm } from 'react-hook-form/dist/x';",
+      },
+      [
+        '"react-hook-form/dist/x" is loaded on the start path: index.ts -> src/modules/app/root.ts -> src/modules/app/form.ts',
+      ],
+    ],
+    [
+      'a folder, once however many of its files are reached',
+      { 'app/root.ts': "import '../ui/forms';\nimport '../ui/forms/lib/dates';", 'ui/forms/index.ts': '' },
+      ['"src/modules/ui/forms" is loaded on the start path: index.ts -> src/modules/app/root.ts'],
+    ],
+    [
+      'a data file that is not source',
+      {
+        'app/root.ts': "import '../core/version';",
+        'core/version.ts': "import data from '../../../package.json';",
+      },
+      [
+        '"package.json" is loaded on the start path: index.ts -> src/modules/app/root.ts -> src/modules/core/version.ts',
+      ],
+    ],
+    [
+      'the web twin of a file',
+      {
+        'app/root.ts': "import './picker';",
+        'app/picker.web.tsx': "import 'react-hook-form';",
+        'app/picker.tsx': '',
+      },
+      [
+        '"react-hook-form" is loaded on the start path: index.ts -> src/modules/app/root.ts -> src/modules/app/picker.web.tsx',
+      ],
+    ],
+  ])('finds %s', (_case, files, expected) => {
+    expect(messages(files)).toEqual(expected);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['a dynamic import', { 'app/root.ts': "const load = () => import('../ui/forms');" }],
+    ['a type-only import', { 'app/root.ts': "import type { Form } from 'react-hook-form';" }],
+    [
+      'a native twin the web build never loads',
+      {
+        'app/root.ts': "import './picker';",
+        'app/picker.native.tsx': "import 'react-hook-form';",
+        'app/picker.tsx': '',
+      },
+    ],
+    [
+      'a file nothing on the start path reaches',
+      { 'app/root.ts': '', 'app/screen.ts': "import { check } from './updates/splitTest';" },
+    ],
+  ])('lets %s through', (_case, files) => {
+    expect(messages(files)).toEqual([]);
   });
 });

@@ -7,8 +7,18 @@ import ts from 'typescript';
 export interface AreaTable {
   /** The folder whose sub-folders are the areas, relative to the repository. */
   root: string;
-  areas: Record<string, { imports: string[]; openFiles?: boolean }>;
+  /** `entries`: folders of the area with their own index.ts that other areas may import too. */
+  areas: Record<string, { imports: string[]; openFiles?: boolean; entries?: string[] }>;
   testFiles: { suffixes: string[]; folders: string[] };
+  /** What the app's entry may not load before its first screen (see `checkStartPath`). */
+  startPath?: StartPathRule;
+}
+
+export interface StartPathRule {
+  /** The app's entry file, relative to the repository. */
+  entry: string;
+  /** Packages (a name, or a name/sub-path), folders and files the entry may never load statically. */
+  never: string[];
 }
 
 export interface ImportRef {
@@ -237,7 +247,8 @@ export function checkImports(sources: ReadonlyMap<string, string>, table: AreaTa
     } else if (
       !table.areas[to]?.openFiles &&
       !isTestFile(edge.from, table) &&
-      edge.target !== `${table.root}/${to}`
+      edge.target !== `${table.root}/${to}` &&
+      !(table.areas[to]?.entries ?? []).some((entry) => edge.target === `${table.root}/${to}/${entry}`)
     ) {
       forbidden.push({ ...at, message: `import ${to} through its index, not "${edge.specifier}"` });
     }
@@ -260,4 +271,66 @@ export function checkImports(sources: ReadonlyMap<string, string>, table: AreaTa
     forbidden,
     areaCounts,
   };
+}
+
+/** "react-hook-form/dist/x" -> "react-hook-form", "@expo/vector-icons/x" -> "@expo/vector-icons". */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+function bannedBy(name: string, never: readonly string[]): string | undefined {
+  return never.find((banned) => name === banned || name.startsWith(`${banned}/`));
+}
+
+/**
+ * Which of the rule's `never` the entry loads on the web before anything is asked for: the
+ * files reached by static imports (web twins first; `import()` and type-only imports do not
+ * count), the packages they import, and the other files they name (a JSON file, say). Each
+ * finding names the shortest chain from the entry.
+ */
+export function checkStartPath(sources: ReadonlyMap<string, string>, rule: StartPathRule): Finding[] {
+  const next = new Map<string, Edge[]>();
+  for (const edge of buildEdges(sources)) {
+    if (!edge.typeOnly) next.set(edge.from, [...(next.get(edge.from) ?? []), edge]);
+  }
+  const webFile = (edge: Edge) =>
+    edge.files.find((f) => /\.web\.tsx?$/.test(f)) ??
+    edge.files.find((f) => !/\.(ios|android|native)\./.test(f));
+
+  const parent = new Map<string, string | null>([[rule.entry, null]]);
+  const chainTo = (file: string) => {
+    const chain: string[] = [];
+    for (let at: string | null | undefined = file; at; at = parent.get(at)) chain.unshift(at);
+    return chain.join(' -> ');
+  };
+  const findings: Finding[] = [];
+  const reported = new Set<string>();
+  const report = (banned: string, file: string, line: number, what: string) => {
+    if (reported.has(banned)) return;
+    reported.add(banned);
+    findings.push({ file, line, message: `${what} is loaded on the start path: ${chainTo(file)}` });
+  };
+
+  const queue = sources.has(rule.entry) ? [rule.entry] : [];
+  for (let head = 0; head < queue.length; head += 1) {
+    const file = queue[head];
+    for (const ref of scanImports(file, sources.get(file) ?? '')) {
+      if (ref.typeOnly || ref.specifier.startsWith('.')) continue;
+      const banned = bannedBy(packageOf(ref.specifier), rule.never) ?? bannedBy(ref.specifier, rule.never);
+      if (banned) report(banned, file, ref.line, `"${ref.specifier}"`);
+    }
+    for (const edge of next.get(file) ?? []) {
+      const child = webFile(edge);
+      const banned = bannedBy(child ?? edge.target, rule.never);
+      if (banned) {
+        report(banned, file, edge.line, `"${banned}"`);
+        continue;
+      }
+      if (!child || parent.has(child)) continue;
+      parent.set(child, file);
+      queue.push(child);
+    }
+  }
+  return findings;
 }

@@ -13,7 +13,7 @@ import { PERSIST_STORAGE_KEY, persistedRoot } from '../support/persisted';
 import { emitNote, emitRow, growthSizes, quickRun } from '../support/result';
 import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
-import { type Chunk, chunkMakeUp, entryChunks, lazyChunks } from './bundle';
+import { type Chunk, chunkMakeUp, entryChunks, lazyChunks, moduleOf } from './bundle';
 import { addBlankPage, coldStartOnce, launchBrowser } from './coldStart';
 import { exportWeb } from './exportWeb';
 import { FLOOR_MARKER, writeFloorApp } from './floorApp';
@@ -160,6 +160,48 @@ function measureBundle(): void {
   };
   describe('app', APP_EXPORT, app);
   describe('floor', FLOOR_EXPORT, floor);
+  describeAppModules(app);
+  describeCommonChunk(app);
+}
+
+/**
+ * The bundler moves code that two on-demand chunks share into a "__common" chunk the page loads
+ * at start, so a lazy screen's code can still land on the start path: say what is in it.
+ */
+function describeCommonChunk(app: readonly Chunk[]): void {
+  const common = app.find((chunk) => path.basename(chunk.file).startsWith('__common'));
+  if (!common) return;
+  const parts = chunkMakeUp(APP_EXPORT, common.file, moduleOf).slice(0, 8);
+  emitNote(
+    `shared by on-demand chunks and so loaded at start: ${path.basename(common.file)} ` +
+      `${kb(common.gzipBytes).toFixed(0)} KB gzip (minified KB: ` +
+      parts
+        .map(([part, bytes]) => `${part.replace(/^src\/modules\//, '')} ${kb(bytes).toFixed(1)}`)
+        .join(', ') +
+      ')',
+  );
+}
+
+/** The app's own files in the entry chunks, largest first; the full list goes to a file beside the exports. */
+function describeAppModules(app: readonly Chunk[]): void {
+  const modules = new Map<string, number>();
+  for (const chunk of app)
+    for (const [module, bytes] of chunkMakeUp(APP_EXPORT, chunk.file, moduleOf))
+      modules.set(module, (modules.get(module) ?? 0) + bytes);
+  const ranked = [...modules.entries()].sort((a, b) => b[1] - a[1]);
+  if (ranked.length === 0) return;
+  const listFile = path.join(OUTPUT_DIR, 'entry-modules.tsv');
+  fs.writeFileSync(listFile, ranked.map(([module, bytes]) => `${bytes}\t${module}`).join('\n') + '\n');
+  const own = ranked.filter(([module]) => module.startsWith('src/'));
+  emitNote(
+    `app files in the entry chunks (minified KB, ${own.length} files, ${kb(
+      own.reduce((t, [, b]) => t + b, 0),
+    ).toFixed(0)} KB in all; every file and package in ${path.relative(ROOT, listFile)}): ` +
+      own
+        .slice(0, 20)
+        .map(([module, bytes]) => `${module.replace(/^src\/modules\//, '')} ${kb(bytes).toFixed(1)}`)
+        .join(', '),
+  );
 }
 
 async function measureColdStart(token: string): Promise<void> {

@@ -1,7 +1,10 @@
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const OUTPUT_DIR = path.join(ROOT, 'bench', 'output');
+// BENCH_WEB_OUTPUT moves the exports elsewhere, so two runs side by side do not share them.
+export const OUTPUT_DIR = process.env.BENCH_WEB_OUTPUT
+  ? path.resolve(process.env.BENCH_WEB_OUTPUT)
+  : path.join(ROOT, 'bench', 'output');
 export const APP_EXPORT = path.join(OUTPUT_DIR, 'app-web');
 export const FLOOR_PROJECT = path.join(OUTPUT_DIR, 'floor-app');
 export const FLOOR_EXPORT = path.join(OUTPUT_DIR, 'floor-web');

@@ -15,13 +15,9 @@ export {
   dailyWinDay,
   hasSuffixTitle,
 } from './lib/recordRules';
+export { heroDisplayName, FALLBACK_HERO_NAME } from './lib/heroDisplayName';
 export { type ConfigType, dayjs, type Dayjs } from '../core';
-export {
-  mockStoreData,
-  type MockStoreData,
-  type MockClientsSlice,
-  type MockActivitiesSlice,
-} from './mock/mockStoreData';
+// The sample data is not exported: only the reset to it (LOAD_MOCK_DATA) reads it.
 
 // ---- the store's read side, the UI-state slices, the generic store rules, the data loader ----
 export * from './selectors';

@@ -35,61 +35,22 @@ export { Icon, type IconProps } from './icon/Icon';
 export { glyphMap, hasGlyph, ICON_FONT_FAMILY, type GlyphName } from './icon/glyphMap';
 
 export { LoadingSpinner } from './components/LoadingSpinner';
+export { Picture, prefetchPictures, preloadPicture } from './components/picture/Picture';
 export { SpinnerGate } from './components/SpinnerGate';
-export { ScrollDownIndicator } from './components/ScrollDownIndicator';
-export { AdventureBackground, type AdventureBackgroundProps } from './components/AdventureBackground';
-export { PulseWrapper, type PulseWrapperProps } from './components/PulseWrapper';
-export { MessageModalBody, type MessageModalBodyProps } from './components/MessageModalBody';
-export { AnimationView, type AnimationViewProps } from './components/AnimationView';
 
-export {
-  activityTypeImages,
-  adventureImages,
-  animationAssets,
-  backgroundImages,
-  lookupAsset,
-  profilerIds,
-  type ProfilerId,
-  type AnimationAsset,
-  type PictureAsset,
-} from './assets';
+// The small tables the start path reads; the rest of the asset tables are the entry './assets'.
+export { activityTypeImages } from './assets/activityTypeImages';
+export { backgroundImages } from './assets/backgroundImages';
+export { profilerIds, type ProfilerId } from './assets/profilerIds';
+export type { AnimationAsset, PictureAsset } from './assets/assetTypes';
 
-// ---- form inputs ----
-export {
-  formInputs,
-  BareTextInput,
-  DatePicker,
-  DaysPicker,
-  DisplayAllErrors,
-  InputWrapper,
-  Picker,
-  Radio,
-  Textarea,
-  TextInput,
-  FieldError,
-  PickerModal,
-  FormStateProvider,
-  useInputForm,
-  SERVER_EMPTY_DATE,
-  type InputFormState,
-  type InputFormOptions,
-  type TextInputProps,
-  type BareTextInputProps,
-  type PickerProps,
-  type PickerOption,
-  type RadioProps,
-  type RadioOption,
-  type DatePickerProps,
-  type DaysPickerProps,
-  type TextareaProps,
-  type InputWrapperProps,
-  type FieldErrorProps,
-  type PickerModalProps,
-} from './forms';
+// The form inputs (react-hook-form, yup and the inputs bound to them) are a second entry,
+// './forms', so a screen without a form never loads them.
+// The animation, the pictured backgrounds and the other rarely drawn pieces are the entry
+// './extras'; the asset tables (adventure pictures, animations, `lookupAsset`) are './assets'.
 // The client preference controls are reached through './preferences': they stand on the store
 // and the outbox, which the rest of the kit must not pull in.
 
 export * from './modals';
 export * from './header';
 export * from './dialog';
-export { webPickerInputStyle } from './forms/lib/webPickerInputStyle';

@@ -5,6 +5,8 @@ import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
 
+jest.mock('./chunkLoaders', () => jest.requireActual('./testing/chunkLoadersInTests'));
+
 const mockSignedIn = { value: true };
 jest.mock('../../core/session/authToken', () => ({ isSignedIn: async () => mockSignedIn.value }));
 jest.mock('../../core/services/errorReporting', () => {
@@ -86,7 +88,8 @@ describe('tabs', () => {
     await screen.findByTestId('screen-Today');
     await pressTab('More');
     expect(activeTabs()).toEqual(['More']);
-    await fireEvent.press(screen.getByText('Workouts'));
+    // The More screen's code arrives on demand.
+    await fireEvent.press(await screen.findByText('Workouts'));
     expect(current()).toBe('WorkoutsScreen');
     expect(activeTabs()).toEqual([]);
 

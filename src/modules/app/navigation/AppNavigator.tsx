@@ -2,38 +2,48 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ConfirmationScreen } from '../screens/account/ConfirmationScreen';
-import { LandingScreen } from '../screens/account/LandingScreen';
-import { RegistrationScreen } from '../screens/account/RegistrationScreen';
-import { SignInScreen } from '../screens/account/SignInScreen';
-import { BugScreen } from '../screens/BugScreen';
 import { LoadingAuth } from '../screens/LoadingAuth';
-import { LoggedInTabs } from './LoggedInTabs';
-import { navigationRef, NavigationService } from '../../core';
+import { AppConfig, navigationRef, NavigationService } from '../../core';
+import {
+  BugScreen,
+  ConfirmationScreen,
+  LandingScreen,
+  LoggedInTabs,
+  RegistrationScreen,
+  SignInScreen,
+} from './screenChunks';
 import { OnboardingStack } from './stacks';
+import { DEV_SWITCH_ROUTES } from './devRoutes';
+import { installDevTools } from './devTools';
+
+if (AppConfig.ENV === 'development') installDevTools();
 
 // The top level is a switch: one route at a time, entered by replacing the whole state
 // (NavigationService does that), with no animation and no way back between its routes.
 const Root = createNativeStackNavigator();
 
-const SWITCH_ROUTES: ReadonlyArray<[string, ComponentType<never>]> = [
+const SWITCH_ROUTES: ReadonlyArray<[string, ComponentType<object>]> = [
   ['LoadingAuth', LoadingAuth],
-  ['LoggedOut', SignInScreen],
-  ['LandingScreen', LandingScreen],
-  ['RegistrationScreen', RegistrationScreen],
+  ['LoggedOut', SignInScreen.Screen],
+  ['LandingScreen', LandingScreen.Screen],
+  ['RegistrationScreen', RegistrationScreen.Screen],
   ['Onboarding', OnboardingStack],
-  ['Confirmation', ConfirmationScreen],
-  ['BugScreen', BugScreen],
-  ['LoggedIn', LoggedInTabs],
+  ['Confirmation', ConfirmationScreen.Screen],
+  ['BugScreen', BugScreen.Screen],
+  ['LoggedIn', LoggedInTabs.Screen],
+  ...DEV_SWITCH_ROUTES,
 ];
 
 export interface AppNavigatorProps {
   onStateChange?: () => void;
+  /** LoadingAuth decides where to go; a start known to be signed in begins at LoggedIn. */
+  initialRouteName?: 'LoadingAuth' | 'LoggedIn';
 }
 
 /** The root navigator; the container's reference goes to NavigationService once it is ready. */
 export function AppNavigator({
   onStateChange = NavigationService.handleNavigationStateChange,
+  initialRouteName = 'LoadingAuth',
 }: AppNavigatorProps) {
   return (
     <NavigationContainer
@@ -42,11 +52,11 @@ export function AppNavigator({
       onStateChange={onStateChange}
     >
       <Root.Navigator
-        initialRouteName="LoadingAuth"
+        initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
       >
         {SWITCH_ROUTES.map(([name, component]) => (
-          <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
+          <Root.Screen key={name} name={name} component={component} />
         ))}
       </Root.Navigator>
     </NavigationContainer>

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TodayPlaceholder } from '../screens/TodayPlaceholder';
 import { MainTabBar } from './MainTabBar';
+import { TodayScreen } from './screenChunks';
 import { CharacterStack, MoreStack, PathoraStack, WorkoutsStack } from './stacks';
 
 const Tabs = createBottomTabNavigator();
@@ -14,7 +14,7 @@ export function LoggedInTabs() {
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tabs.Screen name="Today" component={TodayPlaceholder} />
+      <Tabs.Screen name="Today" component={TodayScreen.Screen} />
       <Tabs.Screen name="Pathora" component={PathoraStack} />
       <Tabs.Screen name="Character" component={CharacterStack} />
       <Tabs.Screen name="More" component={MoreStack} />

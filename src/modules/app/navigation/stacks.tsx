@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MoreRowsPlaceholder } from '../screens/MoreRowsPlaceholder';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import type { LazyScreen } from './lazyScreen';
+import { MoreScreen } from './screenChunks';
 
-// The inner stacks, none with a navigator header. Screens that other areas have not built
-// yet show their route's name until they land.
-type Screens = Record<string, ComponentType<never>>;
+// The inner stacks, none with a navigator header. Each screen is loaded on demand (see
+// screenChunks); screens that other areas have not built yet show their route's name until
+// they land.
+type Screens = Record<string, LazyScreen>;
 
 function makeStack(names: readonly string[], screens: Screens, initial?: { name: string; params?: object }) {
   const Stack = createNativeStackNavigator();
@@ -17,7 +19,7 @@ function makeStack(names: readonly string[], screens: Screens, initial?: { name:
           <Stack.Screen
             key={name}
             name={name}
-            component={(screens[name] ?? PlaceholderScreen) as ComponentType<object>}
+            component={(screens[name]?.Screen ?? PlaceholderScreen) as ComponentType<object>}
             initialParams={initial?.name === name ? initial.params : undefined}
           />
         ))}
@@ -37,7 +39,7 @@ export const CharacterStack = makeStack(['CharacterScreen', 'EquipmentVaultScree
 export const MoreStack = makeStack(
   ['MoreScreen', 'ProfileScreen', 'PreferencesScreen', 'SlidePuzzleScreen'],
   {
-    MoreScreen: MoreRowsPlaceholder,
+    MoreScreen,
   },
 );
 export const WorkoutsStack = makeStack(

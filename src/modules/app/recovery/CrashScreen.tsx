@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, Picture } from '../../ui';
 import { appSetting, NavigationService } from '../../core';
 import { purgeStore } from '../store/purge';
 
@@ -19,7 +18,7 @@ export function CrashScreen() {
         Oh snap! Something bad happened.
       </Text>
       {picture ? (
-        <Image source={{ uri: picture }} style={{ width, height: 150 }} contentFit="contain" />
+        <Picture source={{ uri: picture }} style={{ width, height: 150 }} contentFit="contain" />
       ) : null}
       <Text style={styles.text}>
         Our team has been automatically notified and will be looking into the issue!

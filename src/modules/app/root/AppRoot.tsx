@@ -18,12 +18,16 @@ import {
   ToastHost,
 } from '../../ui';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { StartNavigator } from '../navigation/StartNavigator';
+import { startRoute } from '../navigation/startRoute';
 import { getPersistor, getStore } from '../store/appStore';
+import { afterFirstDraw } from './afterFirstDraw';
 import { enableNativeScreens } from './enableNativeScreens';
 import { withPushNotifications } from '../push/withPushNotifications';
 import { modalRegistry } from './modalRegistry';
 import { BannerHost, GlobalModalHost } from './placeholderHosts';
-import { ANALYTICS_READY_TIMEOUT_MS, setAttributionLinkDomains, startAnalytics } from './startAnalytics';
+import { ANALYTICS_READY_TIMEOUT_MS, startAnalytics } from './startAnalytics';
+import { startDeferredServices } from './startDeferredServices';
 
 interface State extends HeaderColorValue {
   mixPanelInitialized: boolean;
@@ -50,7 +54,8 @@ export class AppRoot extends Component<object, State> {
       setHeaderColor: this.setHeaderColor,
     };
     this.analyticsReady = startAnalytics();
-    setAttributionLinkDomains();
+    // The token is read beside the stored state, so the first screen is known when it is.
+    void startRoute();
   }
 
   componentDidMount(): void {
@@ -61,6 +66,12 @@ export class AppRoot extends Component<object, State> {
     void this.analyticsReady.then((ready) => {
       if (ready) this.startDrawing();
     });
+  }
+
+  componentDidUpdate(_props: object, previous: State): void {
+    if (!previous.mixPanelInitialized && this.state.mixPanelInitialized) {
+      afterFirstDraw(() => void startDeferredServices(this.analyticsReady));
+    }
   }
 
   componentWillUnmount(): void {
@@ -93,7 +104,7 @@ export class AppRoot extends Component<object, State> {
                   <PersistGate loading={null} persistor={getPersistor()}>
                     <Profiler id={profilerIds.app} onRender={onRender}>
                       <ModalStackProvider registry={modalRegistry}>
-                        <PushAwareNavigator />
+                        <StartNavigator Navigator={PushAwareNavigator} />
                       </ModalStackProvider>
                       <GlobalModalHost />
                       <BannerHost />

@@ -1,5 +1,7 @@
 import { GeneralModal, type ModalRegistry } from '../../ui';
 import { DataUpdateFailedModal } from '../recovery/DataUpdateFailedModal';
+import { lazyModalBody } from './lazyModalBody';
+import { loadAdventureCompletedModal, loadLevelUpModal } from './modals/modalChunks';
 import { placeholderModalBody } from './PlaceholderModalBody';
 
 // Every modal the stack can open by name, with the body that shows it. Bodies that other
@@ -11,8 +13,12 @@ export const modalRegistry: ModalRegistry = {
   BossBattleModal: placeholderModalBody('BossBattleModal'),
   BossBattleFailedModal: placeholderModalBody('BossBattleFailedModal'),
   AdventurePreviewModal: placeholderModalBody('AdventurePreviewModal'),
-  AdventureCompletedModal: placeholderModalBody('AdventureCompletedModal'),
-  LevelUpModal: placeholderModalBody('LevelUpModal'),
+  AdventureCompletedModal: lazyModalBody(loadAdventureCompletedModal, (m) => m.AdventureCompletedModalBody),
+  LevelUpModal: lazyModalBody(loadLevelUpModal, (m) => m.LevelUpModalBody),
   DataUpdateFailedModal,
-  LessonModal: placeholderModalBody('LessonModal'),
+  // The lesson side arrives as its own chunk the first time a lesson modal opens.
+  LessonModal: lazyModalBody(
+    () => import('../../content'),
+    (m) => m.LessonModal,
+  ),
 };

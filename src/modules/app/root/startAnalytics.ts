@@ -3,18 +3,16 @@ import { analytics, AppConfig, appSetting, attribution } from '../../core';
 /** How long the first draw waits for analytics before it goes ahead without it. */
 export const ANALYTICS_READY_TIMEOUT_MS = 3000;
 
-/**
- * Starts analytics; once it is ready, hands its distinct id to install attribution and, in
- * production only, starts attribution. Resolves true when analytics became ready.
- */
-export async function startAnalytics(): Promise<boolean> {
-  const ready = await analytics.init(AppConfig.MIXPANEL_PROJECT_TOKEN);
-  if (!ready) return false;
-  void linkAttribution();
-  return true;
+/** Starts analytics; resolves true when it became ready. */
+export function startAnalytics(): Promise<boolean> {
+  return analytics.init(AppConfig.MIXPANEL_PROJECT_TOKEN);
 }
 
-async function linkAttribution(): Promise<void> {
+/**
+ * Once analytics is ready: hands its distinct id to install attribution and, in production
+ * only, starts attribution.
+ */
+export async function attributionAfterAnalytics(): Promise<void> {
   try {
     const distinctId = await analytics.getDistinctId();
     if (distinctId) attribution.setCustomerUserId(distinctId);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { setAuthToken } from '../../core/session/authToken';
+import { forgetHeldAuthToken, setAuthToken } from '../../core/session/authToken';
 import { storage } from '../../core/storage/storage';
 import { setAppStoreForTests } from '../store/appStore';
 import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
@@ -37,6 +37,7 @@ async function deviceWithLeftovers() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  forgetHeldAuthToken();
   seen = [];
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -49,6 +50,8 @@ describe('the first screen', () => {
       'the token cannot be read',
       async () => {
         await setAuthToken('unreadable');
+        // A new start: the token is read from the store again, and that read fails.
+        forgetHeldAuthToken();
         jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
       },
     ],

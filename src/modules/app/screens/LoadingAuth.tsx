@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Container, Content, H1, LoadingSpinner, styles } from '../../ui';
 import { isSignedIn, logAndSentry, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
+import { claimSignedOutStart } from '../navigation/startRoute';
 import { clearSession } from '../session/signOut';
 
 /**
@@ -14,7 +15,8 @@ import { clearSession } from '../session/signOut';
  * queued writes. A failed clearing is reported; the next sign-in clears again first.
  */
 async function startSession(): Promise<boolean> {
-  if (await isSignedIn()) return true;
+  // The start's own decision already read the token and found none usable.
+  if (!claimSignedOutStart() && (await isSignedIn())) return true;
   try {
     await clearSession();
   } catch (error) {

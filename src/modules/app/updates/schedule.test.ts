@@ -8,6 +8,7 @@ import {
 } from './schedule';
 
 jest.mock('./splitTest', () => ({ checkForSplitTestVariationAndSync: jest.fn() }));
+jest.mock('./splitTestChunk', () => ({ loadSplitTest: async () => jest.requireMock('./splitTest') }));
 const { checkForSplitTestVariationAndSync } = jest.requireMock('./splitTest');
 
 beforeEach(() => {
@@ -16,6 +17,11 @@ beforeEach(() => {
     return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
 });
+
+// The check's code is loaded on demand: let the load and the call settle.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
 
 afterEach(() => {
   stopOverTheAirChecksForTests();
@@ -33,16 +39,18 @@ describe('over-the-air schedule', () => {
         }),
     );
     startOverTheAirChecks();
+    await settle();
     expect(checkForSplitTestVariationAndSync).toHaveBeenCalledTimes(1);
     expect(checkForSplitTestVariationAndSync).toHaveBeenCalledWith({ assignSplitTest: false });
 
     jest.advanceTimersByTime(syncIntervalMs());
+    await settle();
     expect(checkForSplitTestVariationAndSync).toHaveBeenCalledTimes(1);
 
     finish();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     jest.advanceTimersByTime(syncIntervalMs());
+    await settle();
     expect(checkForSplitTestVariationAndSync).toHaveBeenCalledTimes(2);
   });
 

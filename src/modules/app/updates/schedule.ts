@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import { ErrorReporter, flagSetting, intSetting } from '../../core';
-import { checkForSplitTestVariationAndSync } from './splitTest';
+import { loadSplitTest } from './splitTestChunk';
 
 /** Used when the interval setting is missing, not a number or not positive. */
 export const FALLBACK_SYNC_INTERVAL_SEC = 600;
@@ -20,6 +20,7 @@ async function runOnce(): Promise<void> {
   if (running) return;
   running = true;
   try {
+    const { checkForSplitTestVariationAndSync } = await loadSplitTest();
     await checkForSplitTestVariationAndSync({ assignSplitTest: false });
   } catch (error) {
     ErrorReporter.captureException(error);

@@ -45,13 +45,41 @@ export function createDevLog(sink: Pick<Console, 'info' | 'warn' | 'debug'>): De
   return { info: write('info'), warn: write('warn'), verbose: write('verbose'), entries: () => kept };
 }
 
+/**
+ * The release build's log: information and verbose lines are dropped before any work is
+ * done on them (on a slow phone the full log's redaction and bookkeeping cost the start-up
+ * tens of milliseconds), and warnings still go out redacted, so nothing secret is printed.
+ */
+export function createQuietLog(sink: Pick<Console, 'warn'>): DevLog {
+  const drop = (): void => undefined;
+  return {
+    info: drop,
+    verbose: drop,
+    warn: (...values: unknown[]): void => {
+      try {
+        sink.warn.apply(
+          console,
+          values.map((value) => redact(value)),
+        );
+      } catch {
+        // As in the full log: a log line never breaks its caller.
+        return;
+      }
+    },
+    entries: () => [],
+  };
+}
+
+/** 'full' keeps and prints every line (development, staging); 'quiet' is the release build's. */
+export type DevLogMode = 'full' | 'quiet';
+
 let installed: DevLog | undefined;
 
 /** Installs the developer log once; later calls return the same log. */
-export function installDevLog(): DevLog {
+export function installDevLog(mode: DevLogMode = 'full'): DevLog {
   if (installed) return installed;
   const original = { info: console.info, warn: console.warn, debug: console.debug };
-  installed = createDevLog(original);
+  installed = mode === 'quiet' ? createQuietLog(original) : createDevLog(original);
   globalThis.devLog = installed;
   console.info = installed.info;
   console.warn = installed.warn;

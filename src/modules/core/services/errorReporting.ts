@@ -1,6 +1,6 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import packageData from '../../../../package.json';
 import { AppConfig } from '../config/AppConfig';
 import {
   type ErrorReportingClient,
@@ -8,7 +8,7 @@ import {
   type ReportLevel,
 } from './errorReportingClient';
 import { redact } from './redact';
-import { releaseName } from './releaseName';
+import { type ReleaseLabels, releaseName } from './releaseName';
 
 let client: ErrorReportingClient = localErrorReportingClient;
 
@@ -46,9 +46,21 @@ const ErrorReporter = {
 export default ErrorReporter;
 export { ErrorReporter };
 
+/** The build's over-the-air release labels (app.config.ts copies them from the package data). */
+export function buildReleaseLabels(): ReleaseLabels {
+  const stored = Constants.expoConfig?.extra?.releaseLabels as Partial<Record<string, unknown>> | undefined;
+  const label = (key: keyof ReleaseLabels) => (typeof stored?.[key] === 'string' ? stored[key] : '');
+  return {
+    cpProdIOS: label('cpProdIOS'),
+    cpProdAndroid: label('cpProdAndroid'),
+    cpStagingIOS: label('cpStagingIOS'),
+    cpStagingAndroid: label('cpStagingAndroid'),
+  };
+}
+
 /** Start-up step 2: the client is set up with the build's release before anything else runs. */
 export function initErrorReporting(): string {
-  const release = releaseName(AppConfig.ENV, Platform.OS, packageData);
+  const release = releaseName(AppConfig.ENV, Platform.OS, buildReleaseLabels());
   ErrorReporter.init({
     dsn: AppConfig.SENTRY_KEY,
     environment: AppConfig.ENV,

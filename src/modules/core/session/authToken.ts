@@ -8,9 +8,57 @@ const tokenKey = (): string => AppConfig.LOCAL_STORAGE_AUTH_KEY;
 
 export const AUTHORIZATION = 'Authorization';
 
+// The token is read from its store once per start and then held in memory: every read, the
+// outbox's sends among them, would otherwise wait for the keychain or IndexedDB. Setting and
+// removing it go through here and keep the held copy right; a read that was under way while
+// the token changed is not held (it may carry the old one), and a failed change forgets the
+// held copy, so the next read asks the store what it really holds.
+let held: { token: string | null } | undefined;
+let reading: Promise<string | null> | undefined;
+let changes = 0;
+
+function readStored(): Promise<string | null> {
+  const startedAt = changes;
+  const read = tokenStore.get(tokenKey()).then((stored) => {
+    const token = stored ? stored : null;
+    if (startedAt === changes) held = { token };
+    return token;
+  });
+  reading = read;
+  const settle = () => {
+    if (reading === read) reading = undefined;
+  };
+  read.then(settle, settle);
+  return read;
+}
+
+/** Marks the held token as changed: reads still under way are not held. */
+function changing(next?: { token: string | null }): void {
+  changes += 1;
+  reading = undefined;
+  held = next;
+}
+
 export async function getAuthToken(): Promise<string | null> {
-  const token = await tokenStore.get(tokenKey());
-  return token ? token : null;
+  if (held) return held.token;
+  return reading ?? readStored();
+}
+
+/** Holds `token` once the store has taken the change; after a failed one nothing is held. */
+async function changeStored(change: () => Promise<void>, token: string | null): Promise<void> {
+  changing(undefined);
+  try {
+    await change();
+  } catch (error) {
+    changing(undefined);
+    throw error;
+  }
+  changing({ token });
+}
+
+/** The next read asks the store again, as at a new start (tests start the app many times). */
+export function forgetHeldAuthToken(): void {
+  changing(undefined);
 }
 
 interface HeaderTarget {
@@ -29,7 +77,7 @@ export async function appendJWToken(target: HeaderTarget = apiClient): Promise<v
 
 export async function setAuthToken(token: string): Promise<boolean> {
   try {
-    await tokenStore.set(tokenKey(), token);
+    await changeStored(() => tokenStore.set(tokenKey(), token), token ? token : null);
     await appendJWToken(apiClient);
     return true;
   } catch (error) {
@@ -51,7 +99,7 @@ export async function isSignedIn(): Promise<boolean> {
 
 /** Forgets the token, and with it the shared client's Bearer header: the one place it is removed. */
 export async function removeAuthToken(target: HeaderRemover = apiClient): Promise<void> {
-  await tokenStore.remove(tokenKey());
+  await changeStored(() => tokenStore.remove(tokenKey()), null);
   target.removeDefaultHeader(AUTHORIZATION);
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ClientRecord } from '../../model';
-import { useInputForm } from '../../ui';
+import { useInputForm } from '../../ui/forms';
 import { isSavableClient } from '../lib/clientPrefs';
 import { clientWithReminderTimes, reminderStartValues } from '../lib/reminderTimes';
 import { useSaveClient } from './clientStore';

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, type InputFormState, Text } from '../../ui';
+import { colors, Text } from '../../ui';
+import type { InputFormState } from '../../ui/forms';
 import { companionName } from '../lib/reminderTimes';
 import { dateToTimeOfDay, timeOfDayToDate } from '../lib/timeOfDay';
 import { TimePickerSurface } from './TimePickerSurface';

@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, PickerModal } from '../../ui';
+import { colors } from '../../ui';
+import { PickerModal } from '../../ui/forms';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 
 // iOS: an inline time picker in an overlay panel. A pick waits in the form until "Submit",

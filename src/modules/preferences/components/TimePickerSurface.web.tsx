@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 
-import { PickerModal, webPickerInputStyle } from '../../ui';
+import { PickerModal, webPickerInputStyle } from '../../ui/forms';
 import { dateToTimeOfDay, fromClockText, timeOfDayToDate, toClockText } from '../lib/timeOfDay';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 

@@ -50,3 +50,4 @@ export type { InputWrapperProps } from './components/InputWrapper';
 export type { PickerOption } from './lib/pickerOptions';
 export type { RadioOption } from './lib/radio';
 export { SERVER_EMPTY_DATE } from './lib/dates';
+export { webPickerInputStyle } from './lib/webPickerInputStyle';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   type ComponentType,
   type ReactElement,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import defaultBackground from '../../assets/native/images/headers/header_comiclines_bottom.svg';
+import { Picture } from '../components/picture/Picture';
 import { Icon } from '../icon/Icon';
 import { H1 } from '../kit/Text';
 import { colors } from '../theme/colors';
@@ -132,7 +132,7 @@ export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps)
   return (
     <View style={[local.band, { height, backgroundColor: bgColor }]} testID="screen-header">
       {backgroundImage ? (
-        <Image source={backgroundImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture source={backgroundImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={[local.touchArea, ...containerStyles]}>

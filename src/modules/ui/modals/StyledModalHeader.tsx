@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import comicLines from '../../assets/native/images/headers/header_comiclines_top.svg';
+import { Picture } from '../components/picture/Picture';
 import { Text } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { CloseModalButton } from './CloseModalButton';
@@ -25,7 +25,7 @@ export const StyledModalHeader = memo(function StyledModalHeader({
     <View style={local.container}>
       <CloseModalButton closeModal={closeModal} flush />
       <View style={[local.band, backgroundColor ? { backgroundColor } : null]}>
-        <Image source={comicLines} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture source={comicLines} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={local.column}>
           <Text style={local.title} numberOfLines={3} adjustsFontSizeToFit role="heading">
             {title}

@@ -3,4 +3,3 @@ export { modalStack, type ModalControl, type ModalParams } from './modalStack';
 export { ModalStackProvider, useModal, type ModalBody, type ModalRegistry } from './ModalStackProvider';
 export { GeneralModal } from './GeneralModal';
 export { CloseModalButton, type CloseModalButtonProps } from './CloseModalButton';
-export { StyledModalHeader, type StyledModalHeaderProps } from './StyledModalHeader';

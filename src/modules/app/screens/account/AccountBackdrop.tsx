@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import whiteLogo from '../../../assets/native/images/logo/Logo_KVPathora_White_900.svg';
-import { AnimationView, colors, ScreenHeader } from '../../../ui';
+import { colors, Picture, ScreenHeader } from '../../../ui';
+import { AnimationView } from '../../../ui/extras';
 
 export { whiteLogo };
 
@@ -46,7 +46,7 @@ export function AccountBackdrop({
 
 export function WhiteLogo({ raise = 0 }: { raise?: number }) {
   return (
-    <Image
+    <Picture
       source={whiteLogo}
       style={[local.logo, raise ? { marginTop: -raise } : null]}
       contentFit="contain"

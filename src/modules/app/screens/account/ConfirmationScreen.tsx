@@ -3,16 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../../model';
-import {
-  AdventureBackground,
-  Button,
-  colors,
-  MessageModalBody,
-  modalStack,
-  ScreenHeader,
-  styles,
-  Text,
-} from '../../../ui';
+import { Button, colors, modalStack, ScreenHeader, styles, Text } from '../../../ui';
+import { AdventureBackground, MessageModalBody } from '../../../ui/extras';
 import { signOut } from '../../session/signOut';
 import { NavigationService } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';

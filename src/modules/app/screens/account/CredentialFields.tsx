@@ -1,7 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { colors, DisplayAllErrors, Icon, type InputFormState, TextInput } from '../../../ui';
+import { colors, Icon } from '../../../ui';
+import { DisplayAllErrors, type InputFormState, TextInput } from '../../../ui/forms';
 import { accountStyles } from './AccountBackdrop';
 
 export interface CredentialFieldsProps<V extends FieldValues> {

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button, colors, LoadingSpinner, styles, Text, useInputForm } from '../../../ui';
+import { Button, colors, LoadingSpinner, styles, Text } from '../../../ui';
+import { useInputForm } from '../../../ui/forms';
 import { NavigationService } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';

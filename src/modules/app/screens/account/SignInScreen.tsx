@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
-import { Button, colors, LoadingSpinner, styles, Text, useInputForm } from '../../../ui';
+import { Button, colors, LoadingSpinner, prefetchPictures, styles, Text } from '../../../ui';
+import { useInputForm } from '../../../ui/forms';
 import { appSetting } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
@@ -46,7 +46,7 @@ export function SignInScreen({
 
   useEffect(() => {
     const picture = appSetting('CRASH_SCREEN_PICTURE_URL');
-    if (picture) Image.prefetch(picture).catch(() => undefined);
+    if (picture) prefetchPictures(picture).catch(() => undefined);
   }, []);
 
   return (

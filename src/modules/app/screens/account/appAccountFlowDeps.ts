@@ -10,8 +10,8 @@ import {
 } from '../../../core';
 import { updateClientInfo } from '../../account/clientInfo';
 import { clearSession } from '../../session/signOut';
-import { checkForSplitTestVariationAndSync } from '../../updates/splitTest';
 import { getStore } from '../../store/appStore';
+import { loadSplitTest } from '../../updates/splitTestChunk';
 import type { AccountFlowDeps } from './accountFlowDeps';
 
 /** The account screens' dependencies as the running app provides them. */
@@ -31,9 +31,9 @@ export const appAccountFlowDeps: AccountFlowDeps = {
   },
   navigate: (routeName) => NavigationService.navigate({ routeName }),
   startSplitTestCheck: (options) => {
-    checkForSplitTestVariationAndSync(options).catch((error: unknown) =>
-      ErrorReporter.captureException(error),
-    );
+    loadSplitTest()
+      .then(({ checkForSplitTestVariationAndSync }) => checkForSplitTestVariationAndSync(options))
+      .catch((error: unknown) => ErrorReporter.captureException(error));
   },
   track: (event) => analytics.track(event),
   incrementPeople: (name) => analytics.peopleIncrement(name),

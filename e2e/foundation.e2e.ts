@@ -1,9 +1,8 @@
 import { harness, putStored, screenshot, type Session, useBrowserSession } from './support/browser';
 import { slowFirstStorageOpen } from './support/slowStorage';
 import { storedKey, storedSlices } from './support/storedState';
-import { testHook } from './support/standIn';
+import { openTodayAsDemoAccount } from './support/signIn';
 
-const TOKEN_KEY = 'pathora.authToken';
 const BRAND_RED = 'rgb(199, 55, 55)';
 
 async function safeAreaColor(session: Session): Promise<string> {
@@ -34,13 +33,8 @@ describe('app start-up in the browser', () => {
   it('opens the tabs on Today with a stored token, moves between tabs and keeps its state on reload', async () => {
     const session = current();
     const { page } = session;
-    await page.goto(harness().baseUrl);
-    await page.getByTestId('screen-LandingScreen').waitFor();
     // A real token of a demo account: the Today tab loads the account's data at once.
-    const { token } = await testHook<{ token: string }>('token', { email: 'hero@pathora.test' });
-    await putStored(page, TOKEN_KEY, token);
-    await page.reload();
-    await page.getByTestId('screen-Today').waitFor();
+    await openTodayAsDemoAccount(page);
     await screenshot(page, 'foundation-today');
 
     for (const [tab, screen] of [

@@ -1,24 +1,14 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { harness, putStored, screenshot, useBrowserSession } from './support/browser';
-import { testHook } from './support/standIn';
+import { screenshot, useBrowserSession } from './support/browser';
+import { openTodayAsDemoAccount } from './support/signIn';
 
-const TOKEN_KEY = 'pathora.authToken';
 const TOUR = 'lesson_markup_tour';
 
 type DevTools = {
   openModal(name: string, params?: Record<string, unknown>): void;
   navigate(route: string, params?: object): void;
 };
-
-async function signedInOnToday(page: Page): Promise<void> {
-  await page.goto(harness().baseUrl);
-  await page.getByTestId('screen-LandingScreen').waitFor();
-  const { token } = await testHook<{ token: string }>('token', { email: 'hero@pathora.test' });
-  await putStored(page, TOKEN_KEY, token);
-  await page.reload();
-  await page.getByTestId('screen-Today').waitFor();
-}
 
 /**
  * A finger swipe across the middle of `area`, `dx` points sideways, sent as touch events (a
@@ -56,7 +46,7 @@ describe('lessons in the browser', () => {
 
   it('pages through a sample lesson in the lesson modal by swiping, and closes it on the last page', async () => {
     const { page } = current();
-    await signedInOnToday(page);
+    await openTodayAsDemoAccount(page);
     // The Today screen's data loader brings the lessons; the modal shows once its lesson is held.
     await page.evaluate(
       (lesson) =>
@@ -103,7 +93,7 @@ describe('lessons in the browser', () => {
 
   it('pages with Next and swipes in the pager, and a held page cannot be left forwards', async () => {
     const { page } = current();
-    await signedInOnToday(page);
+    await openTodayAsDemoAccount(page);
     await page.evaluate(
       (lesson) =>
         (globalThis as unknown as { __pathoraDev: DevTools }).__pathoraDev.navigate('LessonPreviewScreen', {

@@ -44,25 +44,31 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-async function putStored(page: Page, database: string, entries: [string, string][]): Promise<void> {
-  await page.evaluate(
-    ([name, list]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
+/** Writes the entries a few megabytes at a time, so no one message to the page is huge. */
+async function putStored(page: Page, database: string, entries: readonly [string, string][]): Promise<void> {
+  for (let start = 0; start < entries.length;) {
+    let end = start;
+    for (let bytes = 0; end < entries.length && bytes < 4_000_000; end += 1) bytes += entries[end][1].length;
+    await page.evaluate(
+      ([name, list]) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(name);
+          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('keyval', 'readwrite');
+            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
           };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [database, entries] as const,
-  );
+        }),
+      [database, entries.slice(start, end)] as const,
+    );
+    start = end;
+  }
 }
 
 /** Notes the first moment the marker is in the document, from the page's own clock. */

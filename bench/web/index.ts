@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { PERSIST_STORAGE_KEY, persistedRoot } from '../support/persisted';
+import { storedBytes, storedEntries } from '../support/persisted';
 import { emitNote, emitRow, growthSizes, quickRun } from '../support/result';
 import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
@@ -215,7 +215,9 @@ async function measureColdStart(token: string): Promise<void> {
   cleanups.push(() => browser.close());
 
   const sizes = [...new Set([COLD_START_HEADLINE, ...growthSizes()])].sort((a, b) => a - b);
-  const stored = new Map(sizes.map((n) => [n, persistedRoot(makeWorkload(n))]));
+  // The stored state as this code writes it (one entry per slice, the history in packs), so a
+  // sample measures a start, not the one-off move from the older single-text form.
+  const stored = new Map(sizes.map((n) => [n, storedEntries(makeWorkload(n))]));
   const floorTarget = {
     origin: floorServer.origin,
     marker: FLOOR_MARKER,
@@ -226,12 +228,7 @@ async function measureColdStart(token: string): Promise<void> {
     origin: appServer.origin,
     marker: APP_MARKER,
     database: 'pathora',
-    stored: (n === 0
-      ? [[TOKEN_KEY, token]]
-      : [
-          [TOKEN_KEY, token],
-          [PERSIST_STORAGE_KEY, stored.get(n) ?? ''],
-        ]) as [string, string][],
+    stored: [[TOKEN_KEY, token], ...(n === 0 ? [] : (stored.get(n) ?? []))] as [string, string][],
   });
   // One start of each first: the machine's own caches (not the browser's) warm up.
   await coldStartOnce(browser, floorTarget);
@@ -255,7 +252,7 @@ async function measureColdStart(token: string): Promise<void> {
   }
   for (const n of runs) {
     const list = pairs.get(n) ?? [];
-    const megabytes = Buffer.byteLength(stored.get(n) ?? '') / (1024 * 1024);
+    const megabytes = storedBytes(stored.get(n) ?? []) / (1024 * 1024);
     emitRow({
       figure: 'cold start (web)',
       series: 'cold start',

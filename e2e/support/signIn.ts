@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import type { Session } from './browser';
-import { harness } from './browser';
+import { harness, putStored } from './browser';
+import { testHook } from './standIn';
 
 /** Signs in through the sign-in screen, as a user would, and waits for the Today tab. */
 export async function signInThroughScreen(session: Session, email: string, password: string): Promise<void> {
@@ -23,4 +26,19 @@ export async function api<T = unknown>(path: string, token: string, body?: unkno
   });
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
   return (await answer.json()) as T;
+}
+
+const TOKEN_KEY = 'pathora.authToken';
+
+/**
+ * Opens the app signed in as a seeded demo account: the landing first (so the stored state
+ * exists), then its real token stored as the app stores it, and a reload to the Today tab.
+ */
+export async function openTodayAsDemoAccount(page: Page, email = 'hero@pathora.test'): Promise<void> {
+  await page.goto(harness().baseUrl);
+  await page.getByTestId('screen-LandingScreen').waitFor();
+  const { token } = await testHook<{ token: string }>('token', { email });
+  await putStored(page, TOKEN_KEY, token);
+  await page.reload();
+  await page.getByTestId('screen-Today').waitFor();
 }

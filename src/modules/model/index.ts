@@ -17,7 +17,8 @@ export {
 } from './lib/recordRules';
 export { heroDisplayName, FALLBACK_HERO_NAME } from './lib/heroDisplayName';
 export { type ConfigType, dayjs, type Dayjs } from '../core';
-// The sample data is not exported: only the reset to it (LOAD_MOCK_DATA) reads it.
+// The sample data is not exported: only the reset to it reads it, loaded on demand.
+export { mockDataAction, type LoadMockDataAction } from './mock/mockDataAction';
 
 // ---- the store's read side, the UI-state slices, the generic store rules, the data loader ----
 export * from './selectors';

@@ -1,4 +1,4 @@
-import { gameRuleMiddlewares } from '../../engine';
+import { gameRuleMiddlewares } from '../../engine/rules';
 import { type MiddlewareRegistry, storeMiddlewares } from '../../model';
 import { failureResetHandler } from '../recovery/failureResetHandler';
 

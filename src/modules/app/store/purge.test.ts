@@ -9,6 +9,10 @@ import { storedSlices, storedStateText } from '../../model/state/testing/storedS
 import { makeTestStore, whenRehydrated } from './testing/testStore';
 
 jest.mock('../../core/services/restartApp', () => ({ restartApp: jest.fn() }));
+// The sample data's on-demand import, as a plain module read (jest cannot follow import()).
+jest.mock('../../model/mock/importMockStoreData', () => ({
+  importMockStoreData: async () => jest.requireActual('../../model/mock/mockStoreData'),
+}));
 const { restartApp } = jest.requireMock('../../core/services/restartApp');
 
 async function freshAppStore() {
@@ -81,9 +85,19 @@ describe('purges', () => {
   });
 
   it('loadMockStoreData replaces the client and activities and keeps saving', async () => {
-    const { store } = await freshAppStore();
+    const { mockStoreData } = jest.requireActual('../../model/mock/mockStoreData');
+    const { store, persistor } = await freshAppStore();
     await loadMockStoreData();
-    expect(store.getState().badge.badgeCount).toBe(0);
+    const state = store.getState();
+    expect(state.badge.badgeCount).toBe(0);
+    expect(state.clients).toEqual(mockStoreData.clients);
+    expect(state.activities).toEqual(mockStoreData.activities);
+    // A copy: the store may change what it holds, the sample stays frozen as it is.
+    expect(state.clients.client).not.toBe(mockStoreData.clients.client);
+
+    store.dispatch(setBadgeCount(2));
+    await persistor.flush();
+    expect(await storedBadge()).toBe(2);
   });
 });
 

@@ -1,4 +1,5 @@
-import { loadMockData, nukeMe, restartApp } from '../../core';
+import { nukeMe, restartApp } from '../../core';
+import { mockDataAction } from '../../model';
 import { getPersistor, getStore } from './appStore';
 
 /**
@@ -35,6 +36,7 @@ export async function purgeStoreWithoutRestart(): Promise<void> {
   getPersistor().persist();
 }
 
+/** Replaces the client and activities with the sample data, whose code loads only now. */
 export async function loadMockStoreData(): Promise<void> {
-  getStore().dispatch(loadMockData());
+  getStore().dispatch(await mockDataAction());
 }

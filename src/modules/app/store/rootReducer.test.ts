@@ -55,6 +55,29 @@ describe('reset actions', () => {
     },
   );
 
+  it('loads the slices a LOAD_MOCK_DATA carries; without any, it changes nothing', async () => {
+    const carried = {
+      clients: { ...clientsInitialState, client: { id: 202, firstName: 'Carried' } },
+      activities: { net: {}, previousXpValue: 0 },
+    };
+    const store = await readyStore();
+    store.dispatch({ ...loadMockData(), payload: carried });
+    expect(store.getState().clients).toEqual(carried.clients);
+    expect(store.getState().activities).toEqual(carried.activities);
+
+    const { store: plain, persistor } = makeTestStore();
+    await whenRehydrated(persistor);
+    plain.dispatch(setBadgeCount(3));
+    const before = plain.getState();
+    for (const payload of [undefined, null, 'sample', { clients: {} }, { clients: [], activities: {} }]) {
+      plain.dispatch({ ...loadMockData(), payload });
+    }
+    const after = plain.getState();
+    expect(after.clients).toBe(before.clients);
+    expect(after.activities).toBe(before.activities);
+    expect(after.badge.badgeCount).toBe(3);
+  });
+
   it('loads a copy of the mock, so later changes never reach the snapshot itself', async () => {
     const store = await readyStore();
     store.dispatch(loadMockData());

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import type { ClientRecord } from '../../model';
-import { useInputForm } from '../../ui/forms';
 import { isSavableClient } from '../lib/clientPrefs';
 import { clientWithReminderTimes, reminderStartValues } from '../lib/reminderTimes';
 import { useSaveClient } from './clientStore';
 import { TimeField } from './TimeField';
+import { useTimeForm } from './useTimeForm';
 
 export interface ReminderTimeFormProps {
   /** The client to start from and to save. */
@@ -20,13 +20,9 @@ export interface ReminderTimeFormProps {
 export function ReminderTimeForm({ client, name, displayName }: ReminderTimeFormProps) {
   const saveClient = useSaveClient();
   const [defaultValues] = useState(() => reminderStartValues(client));
-  const form = useInputForm({
-    defaultValues,
-    validateOnChange: false,
-    onSubmit: (values) => {
-      // Without a signed-in client there is no record to write the time to.
-      if (isSavableClient(client)) saveClient(clientWithReminderTimes(client, values));
-    },
+  const form = useTimeForm<Record<string, unknown>>(defaultValues, (values) => {
+    // Without a signed-in client there is no record to write the time to.
+    if (isSavableClient(client)) saveClient(clientWithReminderTimes(client, values));
   });
   return <TimeField formState={form} name={name} displayName={displayName} />;
 }

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui';
-import { PickerModal } from '../../ui/forms';
+import { PickerModal } from '../../ui/pickers';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 
 // iOS: an inline time picker in an overlay panel. A pick waits in the form until "Submit",

@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 
-import { PickerModal, webPickerInputStyle } from '../../ui/forms';
+import { PickerModal, webPickerInputStyle } from '../../ui/pickers';
 import { dateToTimeOfDay, fromClockText, timeOfDayToDate, toClockText } from '../lib/timeOfDay';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 

@@ -1,6 +1,7 @@
 // A store with N activity records and 500 modules. Median cost of
 //  - one completion through the app's store: the activity upsert dispatched through the outbox
-//    enhancer, the default middlewares and the application chain (reporting included), its write
+//    enhancer, the default middlewares and the app's whole chain (reporting and the game rules
+//    included, as the app registers them), its write
 //    sent and answered at once by a stand-in for the server, the commit applied, and the
 //    persistence layer's write of the change awaited (the device's storage in memory, holding
 //    text as the device does);
@@ -10,6 +11,7 @@
 // Alone: npx tsx bench/dispatch/index.ts   (targets at 10,000 records: a completion ≤ 10× the
 // pass, growing no faster than N^1.1; selectors on an unchanged store ≈ 0, under 0.05×)
 import '../../src/modules/core/testing/stubNativeModules';
+// The app's registry reaches the game rules, and through them the UI kit's native widgets.
 import '../../src/modules/engine/position/testing/stubNativeUi';
 
 import {
@@ -75,7 +77,7 @@ function bareStore(records: number) {
 /**
  * The app's store as a release build makes it, started from the workload stored on the device:
  * the outbox (its queue stored too) with the server answering each write at once with the
- * record sent, and the model's store rules registered in the app's order.
+ * record sent, and every store rule the app registers (the game rules among them) in its order.
  */
 async function appStore(records: number) {
   const disk: MemoryStorage = memoryStorage(new Map(storedEntries(workloadOf(records))));

@@ -16,7 +16,7 @@ export {
   type SliceActionCreators,
 } from './createGetAction';
 export { handleObjectUpsert, type UpsertParts } from './handleObjectUpsert';
-export { deepCopy, isPlainRecord, mergeInto, type PlainRecord } from './merge';
+export { copyRecordMap, deepCopy, isPlainRecord, mergedWith, mergeInto, type PlainRecord } from './merge';
 export {
   createOfflineAction,
   isOfflineAction,
@@ -44,11 +44,12 @@ export {
   createStatusReducers,
   failLoading,
   readMeta,
-  rekeySliceRecord,
+  rekeyedSlice,
   startLoading,
   type EntityCaseReducer,
   type ReadOptions,
   type SliceAction,
 } from './reducerFactories';
+export { plainCase, withPlainCases, type PlainBackedCase, type PlainCaseReducer } from './plainCases';
 export { rollbackCommitHelper, rollbackFailureHelper, rollbackInitialHelper } from './snapshots';
 export { committedId, isTempId, newTempId, tempIdOf } from './tempIds';

@@ -45,3 +45,72 @@ function mergeValue(held: unknown, incoming: unknown): unknown {
   }
   return deepCopy(incoming);
 }
+
+/**
+ * The same merge as `mergeInto`, without changing either side: the target itself when the
+ * source changes nothing in it, else a new record that shares every untouched value with it.
+ * For reducers that build the next state themselves (a map of thousands of records is copied
+ * once, shallowly, rather than drafted).
+ */
+export function mergedWith(
+  target: PlainRecord,
+  source: PlainRecord,
+  copy: (record: PlainRecord) => PlainRecord = copyRecord,
+): PlainRecord {
+  let out: PlainRecord | undefined;
+  for (const [key, value] of ownEntries(source)) {
+    if (value === undefined) continue;
+    const held = ownValue(target, key);
+    const next = mergedValue(held, value);
+    if (Object.is(next, held)) continue;
+    out ??= copy(target);
+    out[key] = next;
+  }
+  return out ?? target;
+}
+
+const copyRecord = (record: PlainRecord): PlainRecord => ({ ...record });
+
+/**
+ * A shallow copy of a slice's map of records, the same as a spread, key order included. Made
+ * key by key: for a map of thousands of entries that is as fast as reading them once, where a
+ * spread or `Object.assign` of a map that is itself a recent copy takes several times longer.
+ */
+export function copyRecordMap(map: PlainRecord): PlainRecord {
+  const out: PlainRecord = {};
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    // An own "__proto__" (parsed JSON has them) stays an own entry, as a spread keeps it.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value: map[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[key] = map[key];
+  }
+  return out;
+}
+
+function mergedValue(held: unknown, incoming: unknown): unknown {
+  if (isPlainRecord(held) && isPlainRecord(incoming)) return mergedWith(held, incoming);
+  if (Array.isArray(held) && Array.isArray(incoming)) {
+    let out: unknown[] | undefined;
+    incoming.forEach((item: unknown, index) => {
+      if (item === undefined) return;
+      const current: unknown = held[index];
+      const next = mergedValue(current, item);
+      if (Object.is(next, current)) return;
+      out ??= held.slice();
+      out[index] = next;
+    });
+    if (held.length !== incoming.length) {
+      out ??= held.slice();
+      out.length = incoming.length;
+    }
+    return out ?? held;
+  }
+  return deepCopy(incoming);
+}

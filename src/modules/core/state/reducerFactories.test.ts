@@ -8,6 +8,7 @@ import {
   createMutateClientReducers,
   createMutationReducers,
 } from './reducerFactories';
+import { withPlainCases } from './plainCases';
 
 jest.mock('../services/errorReporting', () => ({ logAndSentry: jest.fn() }));
 
@@ -27,9 +28,19 @@ function activitiesSlice(initial: State = { net: {}, previousXpValue: 0 }) {
   });
 }
 
-const run = (initial: State, ...actions: { type: string; payload?: unknown; meta?: unknown }[]) => {
+type Action = { type: string; payload?: unknown; meta?: unknown };
+
+/**
+ * Runs the actions through the slice as the app builds it (the upserts and commits without a
+ * draft) and through the slice's own drafted reducer; both must end in the same state.
+ */
+const run = (initial: State, ...actions: Action[]) => {
   const slice = activitiesSlice(initial);
-  return actions.reduce((state, action) => slice.reducer(state, action), initial);
+  const plain = withPlainCases(slice);
+  const drafted = actions.reduce((state, action) => slice.reducer(state, action), initial);
+  const result = actions.reduce((state, action) => plain(state, action), initial);
+  expect(result).toEqual(drafted);
+  return result;
 };
 
 const rec = (id: number, fields: Record<string, unknown> = {}) => ({ id, title: `t${id}`, ...fields });
@@ -167,6 +178,34 @@ describe('upsert commit', () => {
     );
     const state = run({ net: {}, 3: rec(3, { note: 'kept' }) }, action);
     expect(state[3]).toEqual(rec(3, { note: 'kept', xp: 5 }));
+  });
+  // The record map is copied once per write and only the changed record is new: screens
+  // holding the other records see the same objects, and a write that changes nothing
+  // changes no state at all.
+  it('an upsert shares every untouched record and leaves an unchanged state as it was', () => {
+    const held: State = { net: {}, previousXpValue: 3, 1: rec(1, { tags: ['a'] }), 2: rec(2) };
+    const upsert = (payload: unknown) => ({ type: 'activities/upsertActivityStart', payload });
+    const changed = run(held, upsert({ 1: { tags: ['a', 'b'] } }));
+    expect(changed).not.toBe(held);
+    expect(changed[2]).toBe(held[2]);
+    expect(changed[1]).toEqual(rec(1, { tags: ['a', 'b'] }));
+    expect(held[1]).toEqual(rec(1, { tags: ['a'] }));
+    expect(run(held, upsert({ 1: { title: 't1', tags: ['a'] } }))).toBe(held);
+    const commit = { type: 'activities/upsertActivitySuccess', payload: [rec(1)], meta: {} };
+    expect(run(held, commit)).toBe(held);
+  });
+
+  it('state that came in frozen leaves frozen', () => {
+    const slice = activitiesSlice();
+    const plain = withPlainCases(slice);
+    const held = slice.reducer(undefined, { type: 'init' });
+    expect(Object.isFrozen(held)).toBe(true);
+    const next = plain(held, {
+      type: 'activities/upsertActivityStart',
+      payload: { 5: rec(5, { rows: [{ a: 1 }] }) },
+    });
+    expect(Object.isFrozen(next)).toBe(true);
+    expect(Object.isFrozen((next[5] as { rows: object[] }).rows[0])).toBe(true);
   });
 });
 

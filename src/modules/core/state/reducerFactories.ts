@@ -1,5 +1,6 @@
 import type { EntityRecord, EntitySlice, ReadSuccessMeta } from './entitySlice';
-import { deepCopy, isPlainRecord, mergeInto, type PlainRecord } from './merge';
+import { copyRecordMap, deepCopy, isPlainRecord, mergedWith, type PlainRecord } from './merge';
+import { plainCase, type PlainCaseReducer } from './plainCases';
 import { rollbackCommitHelper, rollbackFailureHelper, rollbackInitialHelper } from './snapshots';
 import { committedId, tempIdOf } from './tempIds';
 
@@ -108,48 +109,78 @@ export function createGetReducers(
 
 const nothing: EntityCaseReducer = () => undefined;
 
-/** Moves one record map's entry from the temporary id to the server id and re-points owners. */
-function rekeyRecords(records: PlainRecord, tempId: number, newId: number): void {
+/**
+ * One record map with the entry under the temporary id moved to the server id, and every
+ * record it owns re-pointed; the map itself when neither is there.
+ */
+function rekeyedRecords(
+  records: PlainRecord,
+  tempId: number,
+  newId: number,
+  copy: (map: PlainRecord) => PlainRecord,
+): PlainRecord {
   const tempKey = String(tempId);
   const entry = records[tempKey];
+  let out: PlainRecord | undefined;
   if (isPlainRecord(entry)) {
-    delete records[tempKey];
-    records[String(newId)] = { ...entry, id: newId, tempId };
+    out = copy(records);
+    delete out[tempKey];
+    out[String(newId)] = { ...entry, id: newId, tempId };
   }
-  for (const key of Object.keys(records)) {
-    const record = records[key];
-    if (key !== 'net' && isPlainRecord(record) && record.ownerId === tempId) record.ownerId = newId;
+  const moved = out ?? records;
+  for (const key of Object.keys(moved)) {
+    const record = moved[key];
+    if (key === 'net' || !isPlainRecord(record) || record.ownerId !== tempId) continue;
+    out ??= copy(records);
+    out[key] = { ...record, ownerId: newId };
   }
+  return out ?? records;
 }
 
 /**
- * Moves a record from its temporary id to its server id, and re-points records it owns — in
- * the slice and in the snapshots of pending deletes, so a given-up delete brings the record
- * back under the id the server knows.
+ * The slice with a record moved from its temporary id to its server id, and the records it
+ * owns re-pointed — in the slice and in the snapshots of pending deletes, so a given-up delete
+ * brings the record back under the id the server knows. The slice itself when nothing moves.
  */
-export function rekeySliceRecord(slice: Draft, tempId: number, newId: number): void {
-  rekeyRecords(slice, tempId, newId);
-  for (const mutation of slice.net?.pendingMutations ?? []) {
-    if (isPlainRecord(mutation.previousState)) rekeyRecords(mutation.previousState, tempId, newId);
-  }
+export function rekeyedSlice<S extends object>(slice: S, tempId: number, newId: number): S {
+  const next = rekeyedRecords(slice as PlainRecord, tempId, newId, copyRecordMap) as EntitySlice &
+    PlainRecord;
+  const pending = next.net?.pendingMutations;
+  if (!pending?.length) return next as unknown as S;
+  let changed = false;
+  const mutations = pending.map((mutation) => {
+    if (!isPlainRecord(mutation.previousState)) return mutation;
+    const previousState = rekeyedRecords(mutation.previousState, tempId, newId, (map) => ({ ...map }));
+    if (previousState === mutation.previousState) return mutation;
+    changed = true;
+    return { ...mutation, previousState };
+  });
+  if (!changed) return next as unknown as S;
+  return { ...next, net: { ...next.net, pendingMutations: mutations } } as unknown as S;
 }
 
-/** An optimistic upsert: merged in at once; its commit moves a new record to its server id. */
+const mergedMaps: PlainCaseReducer = (state, action) => {
+  const maps = Array.isArray(action.payload) ? action.payload : [action.payload];
+  let next = state as PlainRecord;
+  for (const map of maps) if (isPlainRecord(map)) next = mergedWith(next, map, copyRecordMap);
+  return next as typeof state;
+};
+
+const committed: PlainCaseReducer = (state, action) => {
+  const tempId = tempIdOf(action.meta);
+  const newId = committedId(action.payload);
+  // Without a server id in the answer the record stays under its temporary id; a later
+  // write of it is then a repeated create, which the server answers with the same record.
+  if (tempId === undefined || newId === undefined) return state;
+  return rekeyedSlice(state, tempId, newId);
+};
+
+/**
+ * An optimistic upsert: merged in at once; its commit moves a new record to its server id.
+ * Both run without a draft in slices built with `withPlainCases`.
+ */
 export function createMutationReducers(stem: string): Record<string, EntityCaseReducer> {
-  const start: EntityCaseReducer = (state, action) => {
-    const slice = draft(state);
-    const maps = Array.isArray(action.payload) ? action.payload : [action.payload];
-    for (const map of maps) if (isPlainRecord(map)) mergeInto(slice, map);
-  };
-  const success: EntityCaseReducer = (state, action) => {
-    const tempId = tempIdOf(action.meta);
-    const newId = committedId(action.payload);
-    // Without a server id in the answer the record stays under its temporary id; a later
-    // write of it is then a repeated create, which the server answers with the same record.
-    if (tempId === undefined || newId === undefined) return;
-    rekeySliceRecord(draft(state), tempId, newId);
-  };
-  return createStatusReducers(stem, start, success, nothing);
+  return createStatusReducers(stem, plainCase(mergedMaps), plainCase(committed), nothing);
 }
 
 /** An optimistic delete: the record goes at once and comes back if the write is given up. */

@@ -9,6 +9,9 @@ import {
   createOfflineAction,
   type NetState,
   type OfflineAction,
+  copyRecordMap,
+  plainCase,
+  withPlainCases,
 } from '../../core';
 import type { ActivityCompletion, NewActivityCompletion } from '../records/activityCompletion';
 import { activitiesAnswer } from './recordChecks';
@@ -39,14 +42,20 @@ export const activitiesSlice = createSlice({
     ...createGetReducers(ACTIVITIES_SLICE, Actions.resetMyActivities),
     ...createMutationReducers(Actions.upsertActivity),
     ...createDeleteReducers(Actions.deleteActivity),
-    setPreviousXpValue(state, action: PayloadAction<number>) {
+    // Dispatched before every status change that moves XP: built without a draft, as the
+    // upserts are, so the record map is not copied entry by entry for one number.
+    setPreviousXpValue: plainCase((state, action) => {
       const total = action.payload;
-      if (typeof total === 'number' && Number.isFinite(total)) state.previousXpValue = total;
-    },
+      const held = (state as Partial<ActivitiesState>).previousXpValue;
+      if (typeof total !== 'number' || !Number.isFinite(total) || Object.is(held, total)) return state;
+      const next = copyRecordMap(state as Record<string, unknown>);
+      next.previousXpValue = total;
+      return next as typeof state;
+    }) as (state: ActivitiesState, action: PayloadAction<number>) => void,
   },
 });
 
-export const activitiesReducer = activitiesSlice.reducer;
+export const activitiesReducer = withPlainCases(activitiesSlice);
 export const { setPreviousXpValue } = activitiesSlice.actions;
 
 const actions = actionCreatorsOf(activitiesSlice);

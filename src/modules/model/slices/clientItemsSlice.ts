@@ -7,6 +7,7 @@ import {
   createMutationReducers,
   type NetState,
   type OfflineAction,
+  withPlainCases,
 } from '../../core';
 import type { ClientItem } from '../records/userRecords';
 import { clientItemsAnswer, grantedItemsAnswer } from './recordChecks';
@@ -39,7 +40,7 @@ export const clientItemsSlice = createSlice({
   },
 });
 
-export const clientItemsReducer = clientItemsSlice.reducer;
+export const clientItemsReducer = withPlainCases(clientItemsSlice);
 
 const actions = actionCreatorsOf(clientItemsSlice);
 

@@ -9,6 +9,7 @@ import {
   deepCopy,
   type NetState,
   type OfflineAction,
+  withPlainCases,
 } from '../../core';
 import type { Notification } from '../records/userRecords';
 import { notificationsAnswer } from './recordChecks';
@@ -42,7 +43,7 @@ export const notificationsSlice = createSlice({
   },
 });
 
-export const notificationsReducer = notificationsSlice.reducer;
+export const notificationsReducer = withPlainCases(notificationsSlice);
 
 /** Replaces the held notifications with the server's; resolves to them, or []. */
 export const getMyNotifications = createGetAction(

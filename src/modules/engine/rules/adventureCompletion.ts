@@ -19,6 +19,7 @@ import { getActivityCompletionForItemFunc } from '../position/findRecord';
 import { moduleFor } from '../value/adventureShapes';
 import { upsertedRecordOf } from './actionRecord';
 import type { GameRule } from './gameRule';
+import { heldRecordById, isRunRecord } from './heldRecord';
 import { contributionGrants, contributionOf, parseGroupProgress, successGrants } from './groupRewards';
 import type { RuleServices } from './ruleServices';
 import { completedRunRecord, isStarterAdventure, lastNodeState } from './runCompletionDecision';
@@ -145,9 +146,15 @@ export function createAdventureCompletion(services: RuleServices): AdventureComp
     if (ownerId === null || ownerId === undefined) return result;
 
     const state = api.getState();
-    const run = adventuresOnlySelector(state).find(
-      (candidate) => candidate.id === ownerId || candidate.tempId === ownerId,
-    );
+    // A run is held under its own id; only an owner named by a run's former temporary id
+    // needs the search.
+    const held = heldRecordById(state, ownerId);
+    const run =
+      held !== undefined && isRunRecord(held)
+        ? held
+        : adventuresOnlySelector(state).find(
+            (candidate) => candidate.id === ownerId || candidate.tempId === ownerId,
+          );
     if (!run) {
       services.report(
         'An activity was updated for a adventure but it could not find a matching adventure ID.',

@@ -15,7 +15,7 @@ export const LEVEL_UP_MODAL = 'LevelUpModal';
 
 /**
  * Rewards a rise of level: the push tag, "Level Up", the profile property, the client with
- * one more Hero Crate and the new level, then "LevelUpModal". The total before the upsert is
+ * one more Hero Crate and the new level, then "LevelUpModal". The state before the upsert is
  * taken on the way in; the decision is made once every inner rule has acted.
  */
 export function createLevelUpRule(services: RuleServices): GameRule {
@@ -24,7 +24,10 @@ export function createLevelUpRule(services: RuleServices): GameRule {
   const rewarded = new Map<number, number>();
   return (api) => (next) => (action) => {
     const isUpsert = (action as { type?: unknown }).type === UPSERT_ACTIVITY_START;
-    const earlierTotal = isUpsert ? xpFromAllActivities(api.getState()) : 0;
+    // The state before the upsert is kept (states are never changed in place) and its total
+    // read only when the decision needs it: the total's selector still holds it then, as the
+    // screens read it before the change, so the earlier total is rarely a second pass.
+    const before = isUpsert ? api.getState() : undefined;
     const result = next(action);
     const record = isUpsert ? upsertedRecordOf(action) : undefined;
     if (!record) return result;
@@ -36,7 +39,7 @@ export function createLevelUpRule(services: RuleServices): GameRule {
     const clientId = typeof client.id === 'number' ? client.id : -1;
     const outcome = decideLevelUp({
       record,
-      earlierTotal,
+      earlierTotal: before === undefined ? 0 : xpFromAllActivities(before),
       totalNow: xpFromAllActivities(state),
       client,
       rewardedLevel: rewarded.get(clientId) ?? 0,

@@ -1,6 +1,6 @@
-import { activeAdventuresOnlySelector } from '../../model';
 import { committedRecordOf } from './actionRecord';
 import type { GameRule } from './gameRule';
+import { heldRecordById, isActiveRun } from './heldRecord';
 import type { RuleServices } from './ruleServices';
 
 const RUN_SCREEN = 'DisplaySingleAdventureScreen';
@@ -18,10 +18,13 @@ export function createNavigateOnRunSavedRule(services: RuleServices): GameRule {
     if (!committed) return result;
     const { record, tempId } = committed;
     const id = record.id;
-    const isActiveRun = activeAdventuresOnlySelector(api.getState()).some(
-      (run) => (id !== undefined && run.id === id) || (tempId !== undefined && run.id === tempId),
-    );
-    if (!isActiveRun || !FROM_SCREENS.has(services.currentRouteName())) return result;
+    // The saved record and the temporary one it replaced are looked up by id, not searched for.
+    const state = api.getState();
+    const isSavedRunActive = [id, tempId].some((key) => {
+      const run = heldRecordById(state, key);
+      return run !== undefined && isActiveRun(run);
+    });
+    if (!isSavedRunActive || !FROM_SCREENS.has(services.currentRouteName())) return result;
     globalThis.devLog?.info('Navigating the user to their adventure....');
     services.navigate(RUN_SCREEN, { adventureId: id });
     return result;

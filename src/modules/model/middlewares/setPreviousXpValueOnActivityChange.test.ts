@@ -79,6 +79,32 @@ describe('setPreviousXpValueOnActivityChange', () => {
     expect(xpFromAllActivities(state)).toBe(70);
   });
 
+  it('lands the total and the record in one change, and later rules still meet the record first', () => {
+    const seen: unknown[] = [];
+    const store = createStore(
+      combineReducers({ activities: activitiesReducer }),
+      { activities: { net: {}, previousXpValue: SENTINEL, 1: held.mission } } as never,
+      applyMiddleware(createSetPreviousXpValueMiddleware(setPreviousXpValue), () => (next) => (action) => {
+        const { payload } = action as { payload: Record<string, unknown> };
+        seen.push(payload[Object.keys(payload)[0]]);
+        return next(action);
+      }),
+    );
+    const changes = jest.fn();
+    store.subscribe(changes);
+    // A temporary id is no index key: the payload's keys keep the order they were added in.
+    const created = {
+      ...withoutId({ activityType: T.missionActivity, isComplete: complete, xp: 5 }),
+      id: -42,
+    };
+    store.dispatch(upsertActivity(created as ActivityCompletion));
+    const state = store.getState();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([expect.objectContaining({ xp: 5, isComplete: complete })]);
+    expect(state.activities.previousXpValue).toBe(50);
+    expect(xpFromAllActivities(state)).toBe(55);
+  });
+
   it('leaves the value alone for an upsert that carries no status (it does not change one)', () => {
     const store = storeWithHeldRecords();
     const { isComplete: _status, ...partial } = { ...held.crate, title: 'Only the title' };

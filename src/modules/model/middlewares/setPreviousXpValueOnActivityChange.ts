@@ -7,6 +7,7 @@ import { isXpBearingKind, xpFromAllActivities } from '../selectors/activitySelec
 import type { ModelState } from '../state/modelState';
 
 export const UPSERT_ACTIVITY_START = 'activities/upsertActivityStart';
+const PREVIOUS_XP_KEY = 'previousXpValue';
 
 export type SetPreviousXpValue = (total: number) => UnknownAction;
 
@@ -40,21 +41,32 @@ export function movesTotalXp(state: ModelState, record: Partial<ActivityCompleti
   return heldStatus !== record.isComplete && parseXp(record.xp) !== 0;
 }
 
+const isRecordMap = (payload: unknown): payload is Record<string, unknown> =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+
 /**
  * Keeps the total XP from just before the latest status change that could move it: before
  * such an upsert reaches the reducers it stores the current total as `previousXpValue`.
+ *
+ * The upsert's payload is merged into the slice as it stands, so the total normally rides in
+ * it, after the record: the slice's map of records is copied once for both, where a write of
+ * its own would copy it again (and every rule after it would meet one more new slice). The
+ * queued write is the one the outbox took before this, so what is sent does not change.
  */
 export function createSetPreviousXpValueMiddleware(
   setPreviousXpValue: SetPreviousXpValue,
 ): Middleware<object, ModelState> {
   return (store) => (next) => (action) => {
     const { type, payload } = action as UnknownAction;
-    if (type === UPSERT_ACTIVITY_START) {
-      const record = firstRecordOf(payload);
-      const state = store.getState();
-      if (record && movesTotalXp(state, record))
-        store.dispatch(setPreviousXpValue(xpFromAllActivities(state)));
+    if (type !== UPSERT_ACTIVITY_START) return next(action);
+    const record = firstRecordOf(payload);
+    const state = store.getState();
+    if (!record || !movesTotalXp(state, record)) return next(action);
+    const total = xpFromAllActivities(state);
+    if (!isRecordMap(payload) || Object.hasOwn(payload, PREVIOUS_XP_KEY) || !Number.isFinite(total)) {
+      store.dispatch(setPreviousXpValue(total));
+      return next(action);
     }
-    return next(action);
+    return next({ ...(action as UnknownAction), payload: { ...payload, [PREVIOUS_XP_KEY]: total } });
   };
 }

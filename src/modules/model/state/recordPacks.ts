@@ -14,6 +14,7 @@ type Fields = Record<string, unknown>;
 
 /** Keys that never become properties of a restored object. */
 export const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const SHORTEST_UNSAFE = 9;
 
 const PACK = '#';
 const GONE = '!';
@@ -166,13 +167,23 @@ export class RecordPacks {
     this.index();
     let kept = 0;
     let count = 0;
-    for (const field in slice) {
-      if (!Object.hasOwn(slice, field) || UNSAFE_KEYS.has(field)) continue;
+    // One read of each side per field: a value the last write held under the same field is
+    // unchanged. Only a value that differs is checked for being the last write's own.
+    const fields = Object.keys(slice);
+    for (let i = 0; i < fields.length; i += 1) {
+      const field = fields[i];
+      if (field.length >= SHORTEST_UNSAFE && UNSAFE_KEYS.has(field)) continue;
       count += 1;
       const record = slice[field];
+      const held = before[field];
+      // Nothing inherited equals a stored value: data holds no functions, and undefined is never stored.
+      if (held === record && record !== undefined && typeof record !== 'function') {
+        kept += 1;
+        continue;
+      }
       if (Object.hasOwn(before, field)) {
         kept += 1;
-        if (before[field] === record) continue;
+        if (held === record) continue;
       }
       const text = JSON.stringify(record);
       if (text === undefined) continue;

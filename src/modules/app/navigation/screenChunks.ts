@@ -21,13 +21,21 @@ export const LoggedInTabs = lazyScreen(loadLoggedInTabs, (m) => m.LoggedInTabs);
 export const TodayScreen = lazyScreen(loadTodayScreen, (m) => m.TodayPlaceholder);
 export const MoreScreen = lazyScreen(loadMoreScreen, (m) => m.MoreRowsPlaceholder);
 
-/** The tabs and their first screen, for a start that is known to be signed in. */
-export function preloadSignedIn(): void {
-  void LoggedInTabs.preload().catch(() => undefined);
-  void TodayScreen.preload().catch(() => undefined);
+const settled = (load: Promise<unknown>): Promise<void> =>
+  load.then(
+    () => undefined,
+    () => undefined,
+  );
+
+/**
+ * The tabs and their first screen, for a start that is known to be signed in; resolves once
+ * both have landed or failed (a screen that failed tries again when it draws).
+ */
+export function preloadSignedIn(): Promise<void> {
+  return Promise.all([settled(LoggedInTabs.preload()), settled(TodayScreen.preload())]).then(() => undefined);
 }
 
 /** The landing screen's flow, for a start without a token. */
-export function preloadSignedOut(): void {
-  void LandingScreen.preload().catch(() => undefined);
+export function preloadSignedOut(): Promise<void> {
+  return settled(LandingScreen.preload());
 }

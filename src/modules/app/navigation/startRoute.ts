@@ -4,8 +4,11 @@ import { preloadSignedIn, preloadSignedOut } from './screenChunks';
 // Where a start begins. With a token on the device it goes straight to the tabs (the Bearer
 // header set first, so the first reads carry it); without one, or when the token cannot be
 // read (reported), it begins at LoadingAuth, which clears what an earlier session left before
-// the landing screen shows. Decided once, at the root's start, beside the reading of the
+// the landing screen shows. Decided once, as the entry is evaluated, beside the reading of the
 // stored state, with the one read of the token; the first screen's code is asked for at once.
+// A signed-in start is decided once the tabs' and Today's code is there too, so they draw in
+// one go (the root's colour shows until then); a signed-out one begins at once, on LoadingAuth,
+// which is part of the entry, while the landing screen's code loads.
 
 export type StartRoute = 'LoggedIn' | 'LoadingAuth';
 
@@ -22,11 +25,11 @@ export function startRoute(): Promise<StartRoute> {
   decision ??= decide()
     // LoadingAuth reads the token again and reports what went wrong.
     .catch((): StartRoute => 'LoadingAuth')
-    .then((route) => {
+    .then(async (route) => {
+      if (route === 'LoggedIn') await preloadSignedIn();
+      else void preloadSignedOut();
       decided = route;
       signedOutStartUnclaimed = route === 'LoadingAuth';
-      if (route === 'LoggedIn') preloadSignedIn();
-      else preloadSignedOut();
       return route;
     });
   return decision;

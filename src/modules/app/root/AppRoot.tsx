@@ -11,7 +11,6 @@ import {
   HeaderColorContext,
   type HeaderColorValue,
   KitThemeProvider,
-  loadAppFonts,
   ModalStackProvider,
   profilerIds,
   styles as themeStyles,
@@ -19,7 +18,6 @@ import {
 } from '../../ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { StartNavigator } from '../navigation/StartNavigator';
-import { startRoute } from '../navigation/startRoute';
 import { getPersistor, getStore } from '../store/appStore';
 import { afterFirstDraw } from './afterFirstDraw';
 import { enableNativeScreens } from './enableNativeScreens';
@@ -28,6 +26,7 @@ import { modalRegistry } from './modalRegistry';
 import { BannerHost, GlobalModalHost } from './placeholderHosts';
 import { ANALYTICS_READY_TIMEOUT_MS, startAnalytics } from './startAnalytics';
 import { startDeferredServices } from './startDeferredServices';
+import { startEarly } from './startEarly';
 
 interface State extends HeaderColorValue {
   mixPanelInitialized: boolean;
@@ -46,7 +45,8 @@ export class AppRoot extends Component<object, State> {
   constructor(props: object) {
     super(props);
     enableNativeScreens();
-    loadAppFonts().catch((error: unknown) => console.info('Fonts failed to load:', error));
+    // Started by the entry already (see startEarly); here for a root mounted on its own.
+    startEarly();
     SplashScreen.hideAsync().catch((error: unknown) => console.info('Splash screen hide failed:', error));
     this.state = {
       mixPanelInitialized: false,
@@ -54,8 +54,6 @@ export class AppRoot extends Component<object, State> {
       setHeaderColor: this.setHeaderColor,
     };
     this.analyticsReady = startAnalytics();
-    // The token is read beside the stored state, so the first screen is known when it is.
-    void startRoute();
   }
 
   componentDidMount(): void {

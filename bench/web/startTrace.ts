@@ -1,0 +1,253 @@
+// One cold start of the built app export, printed as a timeline: every resource the page
+// fetched (requested → arrived), the performance marks and the long tasks, in the page's own
+// clock. For finding out what a start waits on; the figures themselves come from index.ts.
+//   npx tsx bench/web/startTrace.ts [records]      (export built by index.ts first)
+import '../../src/modules/core/testing/stubNativeModules';
+
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { storedEntries } from '../support/persisted';
+import { makeWorkload } from '../support/workload';
+import { addBlankPage, launchBrowser } from './coldStart';
+import { APP_EXPORT, ROOT } from './paths';
+import { serveExport } from './staticServer';
+
+const TOKEN_KEY = 'pathora.authToken';
+
+const watcher = `(() => {
+  window.__trace = [];
+  const note = (what, at) => window.__trace.push([at ?? performance.now(), what]);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) note('long task ' + e.duration.toFixed(0) + ' ms', e.startTime);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const observer = new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if (!window.__seen) window.__seen = new Set();
+      if (!window.__seen.has(id)) { window.__seen.add(id); note('shown ' + id); }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+interface Profile {
+  nodes: {
+    id: number;
+    children?: number[];
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+interface SourceMapConsumer {
+  originalPositionFor(at: { line: number; column: number }): { source: string | null; name: string | null };
+}
+// source-map 0.5 (metro's) has a synchronous consumer and no types of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SourceMapConsumer } = require('source-map') as {
+  SourceMapConsumer: new (map: unknown) => SourceMapConsumer;
+};
+
+const consumers = new Map<string, SourceMapConsumer | null>();
+function consumerFor(url: string): SourceMapConsumer | null {
+  if (!consumers.has(url)) {
+    const file = path.join(APP_EXPORT, new URL(url).pathname + '.map');
+    consumers.set(
+      url,
+      fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
+    );
+  }
+  return consumers.get(url) ?? null;
+}
+
+/** Self time by original file between `from` and `to` ms after the profile began. */
+function printProfile(profile: Profile, from: number, to: number): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const totals = new Map<string, number>();
+  let at = 0;
+  let all = 0;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] / 1000;
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (at < from || at >= to) return;
+    const frame = byId.get(id)?.callFrame;
+    if (!frame) return;
+    let key = frame.url ? frame.url.replace(/^.*\//, '') : `(${frame.functionName || 'native'})`;
+    const consumer = frame.url.startsWith('http') ? consumerFor(frame.url) : null;
+    if (consumer) {
+      const original = consumer.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (original.source)
+        key = `${original.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\/modules\//, 'src/')} ${original.name ?? frame.functionName}`;
+    }
+    if (frame.functionName === '(idle)' || frame.functionName === '(program)') key = frame.functionName;
+    totals.set(key, (totals.get(key) ?? 0) + delta);
+    all += delta;
+  });
+  console.log(`--- profile ${from}–${to} ms: ${all.toFixed(1)} ms sampled`);
+  for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+  printInclusive(profile, from, to);
+}
+
+/** Time with each of the app's own files on the stack (inclusive), between `from` and `to`. */
+function printInclusive(profile: Profile, from: number, to: number): void {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const fileOf = new Map<number, string | undefined>();
+  const file = (id: number): string | undefined => {
+    if (fileOf.has(id)) return fileOf.get(id);
+    const frame = byId.get(id)?.callFrame;
+    let found: string | undefined;
+    const consumer = frame?.url.startsWith('http') ? consumerFor(frame.url) : null;
+    if (frame && consumer) {
+      const source = consumer.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      }).source;
+      if (source && /\/src\/modules\//.test(source) && !source.includes('node_modules'))
+        found = source.replace(/^.*\/src\/modules\//, '');
+    }
+    fileOf.set(id, found);
+    return found;
+  };
+  const totals = new Map<string, number>();
+  let at = 0;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] / 1000;
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (at < from || at >= to) return;
+    const seen = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const name = file(node);
+      if (name) seen.add(name);
+    }
+    for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + delta);
+  });
+  console.log(`--- app files on the stack ${from}–${to} ms (inclusive)`);
+  for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+}
+
+interface ListeningServer {
+  listen(options: { port: number; host: string }): Promise<unknown>;
+  close(): Promise<unknown>;
+}
+
+/** The web-API stand-in the export was built against (index.ts's port), and a user's token. */
+async function startApi(): Promise<{ token: string; close: () => Promise<void> }> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildServer } = require(path.join(ROOT, 'server', 'src', 'app.ts')) as {
+    buildServer: (options: {
+      dbFile: string;
+      testHooks?: boolean;
+      log?: (line: string) => void;
+    }) => Promise<ListeningServer>;
+  };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pathora-trace-'));
+  const server = await buildServer({
+    dbFile: path.join(dir, 'trace.sqlite'),
+    testHooks: false,
+    log: () => undefined,
+  });
+  const port = Number(process.env.BENCH_API_PORT ?? 18_280);
+  await server.listen({ port, host: '127.0.0.1' });
+  const answer = await fetch(`http://127.0.0.1:${port}/api/Register/CreateFreeTrialUser`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `trace-${Date.now()}@pathora.test`, password: 'trace-password-1' }),
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  return {
+    token: token ?? 'no-token',
+    close: async () => {
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const records = Number(process.argv[2] ?? 2000);
+  const api = await startApi();
+  addBlankPage(APP_EXPORT);
+  const server = await serveExport(APP_EXPORT);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/bench-blank.html`);
+    const entries: [string, string][] = [
+      [TOKEN_KEY, api.token],
+      ...(records > 0 ? storedEntries(makeWorkload(records)) : []),
+    ];
+    await page.evaluate(
+      (list) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('pathora');
+          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('keyval', 'readwrite');
+            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      entries,
+    );
+    await context.addInitScript({ content: watcher });
+    page.on('console', (m) => console.log('console:', m.text()));
+    const cdp = await context.newCDPSession(page);
+    const profiling = process.env.TRACE_PROFILE === '1';
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="screen-Today"]', { timeout: 30_000 });
+    if (profiling) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      const windows = (process.env.TRACE_WINDOWS ?? '0,100000')
+        .split(';')
+        .map((w: string) => w.split(',').map(Number));
+      for (const [from, to] of windows) printProfile(profile, from, to);
+    }
+    await page.waitForTimeout(300);
+    const lines = await page.evaluate(() => {
+      const out: [number, string][] = [...(window as unknown as { __trace: [number, string][] }).__trace];
+      for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const name = e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '');
+        out.push([e.startTime, `request ${name}`]);
+        out.push([e.responseEnd, `arrived ${name} (${e.initiatorType})`]);
+      }
+      for (const e of performance.getEntriesByType('mark')) out.push([e.startTime, `mark ${e.name}`]);
+      for (const e of performance.getEntriesByType('measure'))
+        out.push([e.startTime, `measure ${e.name} ${e.duration.toFixed(1)} ms`]);
+      return out.sort((a, b) => a[0] - b[0]);
+    });
+    for (const [at, what] of lines) console.log(`${at.toFixed(1).padStart(8)}  ${what}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    await api.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -9,7 +9,6 @@
 import '../../src/modules/core/testing/stubNativeModules';
 
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -23,6 +22,8 @@ import { PERSIST_STORAGE_KEY, storedBytes, storedEntries } from '../support/pers
 import { type BenchRow, emitNote, emitRow, growthSizes, quickRun } from '../support/result';
 import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
+import { putIndexedDbEntries } from '../support/pageStorage';
+import { startBenchStandIn } from '../support/standInServer';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const EXPORT_DIR = path.join(OUTPUT_DIR, 'rehydrate-app');
@@ -82,34 +83,6 @@ async function buildExport(): Promise<void> {
 }
 
 /** Writes the entries in slices of a few megabytes, so no one message to the page is huge. */
-async function putEntries(page: Page, entries: readonly [string, string][]): Promise<void> {
-  let start = 0;
-  while (start < entries.length) {
-    let end = start;
-    let bytes = 0;
-    while (end < entries.length && bytes < 4_000_000) bytes += entries[end++][1].length;
-    await page.evaluate(
-      ([name, list]) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open(name);
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      [DATABASE, entries.slice(start, end)] as const,
-    );
-    start = end;
-  }
-}
-
 async function withStoredPage<T>(
   browser: Browser,
   origin: string,
@@ -120,7 +93,7 @@ async function withStoredPage<T>(
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/${BLANK_PAGE}`);
-    await putEntries(page, entries);
+    await putIndexedDbEntries(page, DATABASE, entries);
     return await run(page);
   } finally {
     await context.close();
@@ -224,22 +197,8 @@ async function measure(
 
 /** The stand-in the export's addresses point at, so the app's start-up calls are answered. */
 async function startApi(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildServer } = require(path.join(ROOT, 'server', 'src', 'app.ts')) as {
-    buildServer: (options: { dbFile: string; testHooks?: boolean; log?: (line: string) => void }) => Promise<{
-      listen(options: { port: number; host: string }): Promise<string>;
-      close(): Promise<void>;
-    }>;
-  };
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pathora-rehydrate-'));
-  cleanups.push(async () => fs.rmSync(dir, { recursive: true, force: true }));
-  const server = await buildServer({
-    dbFile: path.join(dir, 'bench.sqlite'),
-    testHooks: false,
-    log: () => undefined,
-  });
-  await server.listen({ port: API_PORT, host: '127.0.0.1' });
-  cleanups.push(() => server.close());
+  const standIn = await startBenchStandIn(API_PORT);
+  cleanups.push(() => standIn.close());
 }
 
 async function main(): Promise<void> {

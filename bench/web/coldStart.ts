@@ -6,7 +6,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
+import { putIndexedDbEntries } from '../support/pageStorage';
 
 export const BLANK_PAGE = 'bench-blank.html';
 
@@ -42,33 +43,6 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-}
-
-/** Writes the entries a few megabytes at a time, so no one message to the page is huge. */
-async function putStored(page: Page, database: string, entries: readonly [string, string][]): Promise<void> {
-  for (let start = 0; start < entries.length;) {
-    let end = start;
-    for (let bytes = 0; end < entries.length && bytes < 4_000_000; end += 1) bytes += entries[end][1].length;
-    await page.evaluate(
-      ([name, list]) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open(name);
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      [database, entries.slice(start, end)] as const,
-    );
-    start = end;
-  }
 }
 
 /** Notes the first moment the marker is in the document, from the page's own clock. */
@@ -109,7 +83,7 @@ export async function coldStartOnce(
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${target.origin}/${BLANK_PAGE}`);
-    if (target.stored.length > 0) await putStored(page, target.database, target.stored);
+    if (target.stored.length > 0) await putIndexedDbEntries(page, target.database, target.stored);
     // Given as text: the bench's own compiled functions carry helpers the page does not have.
     await context.addInitScript({ content: markerWatcher(target.marker) });
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });

@@ -4,7 +4,6 @@
 import '../../src/modules/core/testing/stubNativeModules';
 
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -19,16 +18,12 @@ import { exportWeb } from './exportWeb';
 import { FLOOR_MARKER, writeFloorApp } from './floorApp';
 import { APP_EXPORT, FLOOR_EXPORT, FLOOR_PROJECT, OUTPUT_DIR, ROOT } from './paths';
 import { serveExport, type StaticServer } from './staticServer';
+import { registerBenchUser, startBenchStandIn } from '../support/standInServer';
 
 const COLD_START_HEADLINE = 2_000;
 const APP_MARKER = '[data-testid="screen-Today"]';
 const TOKEN_KEY = 'pathora.authToken';
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18_280);
-
-interface ListeningServer {
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
-}
 
 const cleanups: (() => Promise<unknown>)[] = [];
 async function cleanUp(): Promise<void> {
@@ -47,34 +42,11 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-/** The web-API stand-in on loopback, for the app's start-up calls; answers the demo token. */
+/** The web-API stand-in on loopback, for the app's start-up calls; answers a user's token. */
 async function startApi(): Promise<{ apiUrl: string; token: string }> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildServer } = require(path.join(ROOT, 'server', 'src', 'app.ts')) as {
-    buildServer: (options: {
-      dbFile: string;
-      testHooks?: boolean;
-      log?: (line: string) => void;
-    }) => Promise<ListeningServer>;
-  };
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pathora-bench-'));
-  cleanups.push(async () => fs.rmSync(dir, { recursive: true, force: true }));
-  const server = await buildServer({
-    dbFile: path.join(dir, 'bench.sqlite'),
-    testHooks: false,
-    log: () => undefined,
-  });
-  await server.listen({ port: API_PORT, host: '127.0.0.1' });
-  cleanups.push(() => server.close());
-  const apiUrl = `http://127.0.0.1:${API_PORT}/api/`;
-  const answer = await fetch(`${apiUrl}Register/CreateFreeTrialUser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `bench-${Date.now()}@pathora.test`, password: 'bench-password-1' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error('the stand-in gave no token');
-  return { apiUrl, token };
+  const standIn = await startBenchStandIn(API_PORT);
+  cleanups.push(() => standIn.close());
+  return { apiUrl: standIn.apiUrl, token: await registerBenchUser(standIn.apiUrl) };
 }
 
 async function buildExports(apiUrl: string): Promise<void> {

@@ -5,14 +5,15 @@
 import '../../src/modules/core/testing/stubNativeModules';
 
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { storedEntries } from '../support/persisted';
 import { makeWorkload } from '../support/workload';
 import { addBlankPage, launchBrowser } from './coldStart';
-import { APP_EXPORT, ROOT } from './paths';
+import { APP_EXPORT } from './paths';
 import { serveExport } from './staticServer';
+import { putIndexedDbEntries } from '../support/pageStorage';
+import { registerBenchUser, startBenchStandIn } from '../support/standInServer';
 
 const TOKEN_KEY = 'pathora.authToken';
 
@@ -138,42 +139,10 @@ function printInclusive(profile: Profile, from: number, to: number): void {
     console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
 }
 
-interface ListeningServer {
-  listen(options: { port: number; host: string }): Promise<unknown>;
-  close(): Promise<unknown>;
-}
-
 /** The web-API stand-in the export was built against (index.ts's port), and a user's token. */
 async function startApi(): Promise<{ token: string; close: () => Promise<void> }> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildServer } = require(path.join(ROOT, 'server', 'src', 'app.ts')) as {
-    buildServer: (options: {
-      dbFile: string;
-      testHooks?: boolean;
-      log?: (line: string) => void;
-    }) => Promise<ListeningServer>;
-  };
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pathora-trace-'));
-  const server = await buildServer({
-    dbFile: path.join(dir, 'trace.sqlite'),
-    testHooks: false,
-    log: () => undefined,
-  });
-  const port = Number(process.env.BENCH_API_PORT ?? 18_280);
-  await server.listen({ port, host: '127.0.0.1' });
-  const answer = await fetch(`http://127.0.0.1:${port}/api/Register/CreateFreeTrialUser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `trace-${Date.now()}@pathora.test`, password: 'trace-password-1' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  return {
-    token: token ?? 'no-token',
-    close: async () => {
-      await server.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  const standIn = await startBenchStandIn();
+  return { token: await registerBenchUser(standIn.apiUrl, 'trace'), close: () => standIn.close() };
 }
 
 async function main(): Promise<void> {
@@ -190,23 +159,7 @@ async function main(): Promise<void> {
       [TOKEN_KEY, api.token],
       ...(records > 0 ? storedEntries(makeWorkload(records)) : []),
     ];
-    await page.evaluate(
-      (list) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('pathora');
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            for (const [key, value] of list) tx.objectStore('keyval').put(value, key);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      entries,
-    );
+    await putIndexedDbEntries(page, 'pathora', entries);
     await context.addInitScript({ content: watcher });
     page.on('console', (m) => console.log('console:', m.text()));
     const cdp = await context.newCDPSession(page);

@@ -2,7 +2,11 @@
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
-  roots: ['<rootDir>/e2e', '<rootDir>/src/modules/model/slices/browser'],
+  roots: [
+    '<rootDir>/e2e',
+    '<rootDir>/src/modules/model/slices/browser',
+    '<rootDir>/src/modules/engine/browser',
+  ],
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.ts$': ['babel-jest', { configFile: require.resolve('./babel.node.config.js') }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -55,3 +55,16 @@ export type { GameRule } from './rules/gameRule';
 export { getActiveDailyWins, DAILY_WIN_LEVEL } from './rules/getActiveDailyWins';
 export { ADVENTURE_COMPLETED_MODAL, type RuleStore } from './rules/adventureCompletion';
 export { LEVEL_UP_MODAL } from './rules/levelUp';
+
+// ---- the accessors screens call (`appHooks`), and the owned-items list they draw from ----
+export * as appHooks from './accessors/appHooks';
+export * from './accessors/appHooks';
+export { dayMarkOf, type CompletionTemplate } from './accessors/completionRecord';
+export { saveActivity, type WriteStore } from './accessors/saveActivity';
+export {
+  EQUIP_CHARACTER_ACTIVITY_ID,
+  STARTER_ADVENTURE_QUESTION,
+  chooseStarterAdventureId,
+} from './accessors/postOnboarding';
+export { combineClientItems, type CombinedClientItem, type OwnedItems } from './items/combinedItems';
+export { createTimedActivities, TIMED_ADVENTURE_ID, type TimedServices } from './timed';

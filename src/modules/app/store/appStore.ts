@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig, createAppOutboxConfig, createOutbox, type Outbox } from '../../core';
 import { type AppPersistor, type AppStore, createAppStore } from './createAppStore';
+import { wireDataLoader } from './dataLoaderRegistry';
 
 // The app's one store. It is built by the entry at its place in the start-up order, not at
 // import, so importing a module that uses the store never starts the store by itself.
@@ -22,6 +23,7 @@ export function buildAppStore(): BuiltStore {
       outboxEnhancer: outbox.enhancer,
     });
     built = { store, persistor, outbox };
+    wireDataLoader(store);
   }
   return built;
 }

@@ -128,13 +128,22 @@ describe('read thunks', () => {
     });
     const { result, dispatched } = runThunk(request, undefined, () => state);
     await result;
-    expect(dispatched[1].meta).toEqual({ pendingKeys: ['-4', '9'], hasPendingWrites: true });
+    expect(dispatched[1].meta).toEqual({
+      pendingKeys: ['-4', '9'],
+      hasPendingWrites: true,
+      loadedAt: expect.any(Number),
+    });
   });
 
   it('tells the reducer when the stored queue has not been read back yet', async () => {
     const { result, dispatched } = runThunk(ok([]), undefined, { offline: { outbox: [], restored: false } });
     await result;
-    expect(dispatched[1].meta).toEqual({ pendingKeys: [], hasPendingWrites: true, queueUnknown: true });
+    expect(dispatched[1].meta).toEqual({
+      pendingKeys: [],
+      hasPendingWrites: true,
+      queueUnknown: true,
+      loadedAt: expect.any(Number),
+    });
   });
 
   it('tells the reducer which records have queued writes', async () => {
@@ -145,7 +154,11 @@ describe('read thunks', () => {
     ];
     const { result, dispatched } = runThunk(ok([]), undefined, { offline: { outbox: queue } });
     await result;
-    expect(dispatched[1].meta).toEqual({ pendingKeys: ['-4', '9'], hasPendingWrites: true });
+    expect(dispatched[1].meta).toEqual({
+      pendingKeys: ['-4', '9'],
+      hasPendingWrites: true,
+      loadedAt: expect.any(Number),
+    });
   });
 
   test.each([

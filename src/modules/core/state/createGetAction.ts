@@ -94,7 +94,7 @@ export function createGetAction<A extends unknown[], R = unknown[]>(
           );
           meta = withRefused(meta, checked.refused);
         }
-        dispatch({ ...creator('Success')(checked.value), meta });
+        dispatch({ ...creator('Success')(checked.value), meta: { ...meta, loadedAt: Date.now() } });
         return checked.value;
       } catch (error) {
         const problem = toApiProblem(error);

@@ -16,6 +16,11 @@ export interface NetState {
   isLoading?: boolean;
   error?: string;
   pendingMutations?: PendingMutation[];
+  /**
+   * When a read of the whole slice last landed (ms since the epoch); absent while it never has.
+   * Stored with the slice: restored records are what that read brought to this device.
+   */
+  loadedAt?: number;
 }
 
 export type EntityId = number;
@@ -49,4 +54,6 @@ export interface ReadSuccessMeta {
   idsKnown?: boolean;
   /** The stored queue has not been read back yet: any held record may have a queued write. */
   queueUnknown?: boolean;
+  /** When the answer arrived (ms since the epoch), stamped by the read thunk. */
+  loadedAt?: number;
 }

@@ -48,6 +48,8 @@ export function readMeta(action: SliceAction): ReadSuccessMeta {
     refusedKeys: texts(meta?.refusedKeys),
     idsKnown: meta?.idsKnown !== false,
     queueUnknown: meta?.queueUnknown === true,
+    loadedAt:
+      typeof meta?.loadedAt === 'number' && Number.isFinite(meta.loadedAt) ? meta.loadedAt : undefined,
   };
 }
 
@@ -81,6 +83,8 @@ export function createGetReducers(
     slice.net.isLoading = false;
     delete slice.net.error;
     const meta = readMeta(action);
+    // Only a read of every record makes "has loaded once" true; a grant or named records do not.
+    if (!options.partial && meta.loadedAt !== undefined) slice.net.loadedAt = meta.loadedAt;
     const pending = new Set(meta.pendingKeys);
     const refused = new Set(meta.refusedKeys);
     const untouchable = (key: string): boolean => {

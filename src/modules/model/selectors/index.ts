@@ -89,3 +89,4 @@ export {
   getBadgeCount,
   previousXpValueSelector,
 } from './fieldReaders';
+export { loadedAtOf, hasLoadedOnce, type LoadedSliceKey } from './loadedOnce';

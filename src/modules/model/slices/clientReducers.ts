@@ -36,6 +36,8 @@ export function createGetClientReducers(stem: string): Record<string, EntityCase
     const split = isPlainRecord(action.payload) ? action.payload : {};
     const incoming = isPlainRecord(split.client) ? deepCopy(split.client) : {};
     if (!isPositiveId(incoming.id)) return;
+    const { loadedAt } = readMeta(action);
+    if (loadedAt !== undefined) slice.net.loadedAt = loadedAt;
     const held = isPlainRecord(slice.client) ? slice.client : {};
     const sameAccount = held.id === incoming.id;
     if (sameAccount) {

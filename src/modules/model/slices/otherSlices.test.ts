@@ -271,7 +271,8 @@ describe('the reads of every other slice', () => {
       ).toEqual([record]);
       expect(seen).toEqual([`${slice}/${stem}Start`, `${slice}/${stem}Success`]);
       expect(store.getState()[slice as keyof EntityState]).toEqual({
-        net: { isLoading: false },
+        // A grant reads some records only, so it does not mark the slice as loaded.
+        net: adds ? { isLoading: false } : { isLoading: false, loadedAt: expect.any(Number) },
         ...(adds ? { 4: { id: 4, kept: true } } : {}),
         5: record,
       });

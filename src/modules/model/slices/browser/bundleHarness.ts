@@ -24,9 +24,10 @@ const stubs: Plugin = {
   },
 };
 
-export async function bundleHarness(): Promise<string> {
+/** Bundles a page script (the slices' harness by default) as the web build would. */
+export async function bundleHarness(entry: string = ENTRY): Promise<string> {
   const result = await build({
-    entryPoints: [ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     platform: 'browser',
@@ -36,6 +37,8 @@ export async function bundleHarness(): Promise<string> {
     alias: { 'react-native': 'react-native-web' },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
     loader: { '.js': 'jsx', '.svg': 'empty', '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
+    // Code that reaches the vendor adapters reads `process.env` as the web build provides it.
+    banner: { js: 'var process = globalThis.process || { env: { NODE_ENV: "production" } };' },
     plugins: [stubs],
   });
   return result.outputFiles[0].text;

@@ -109,7 +109,7 @@ describe('the entity slices in the browser', () => {
       'itemTemplates',
       'dailyWins',
     ])
-      expect((loaded[slice] as { net: Rec }).net).toEqual({ isLoading: false });
+      expect((loaded[slice] as { net: Rec }).net).toEqual({ isLoading: false, loadedAt: expect.any(Number) });
   }, 60_000);
 
   it('keeps an offline change through a reload and sends it when the ping sees the server again', async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSession, type Session } from '../../../../e2e/support/browser';
 import { startStandIn, type StandIn } from '../../core/outbox/testing/standIn';
 import { bundleAccessors } from './bundleAccessors';
+import { apiSwitch, pollState, serveHarnessPage } from '../../model/slices/browser/harnessPage';
 
 // Given the stand-in and a browser page running the store with the game rules, the real
 // outbox and IndexedDB persistence, with the completion accessor mounted as a screen holds it:
@@ -50,22 +51,13 @@ describe('the completion accessor in the browser', () => {
     page.evaluate(() =>
       (window as unknown as { accessors: PageHarness }).accessors.store.getState(),
     ) as Promise<PageState>;
-  const waitFor = async (what: string, check: (s: PageState) => boolean, limitMs = 15_000) => {
-    const until = Date.now() + limitMs;
-    for (;;) {
-      const now = await state();
-      if (check(now)) return now;
-      if (Date.now() > until)
-        throw new Error(`timed out waiting for ${what}: ${JSON.stringify(now.offline)}`);
-      await page.waitForTimeout(100);
-    }
-  };
+  const waitFor = pollState<PageState>(() => page, state);
   const openPage = async () => {
     await page.goto(`${origin}/__accessors__/`);
     await page.evaluate(() => (window as unknown as { accessors: PageHarness }).accessors.ready());
   };
-  const goOffline = () => page.route(`${origin}/api/**`, (route) => route.abort('internetdisconnected'));
-  const goOnline = () => page.unroute(`${origin}/api/**`);
+  const goOffline = () => apiSwitch(page, origin).goOffline();
+  const goOnline = () => apiSwitch(page, origin).goOnline();
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -74,14 +66,7 @@ describe('the completion accessor in the browser', () => {
     origin = new URL(standIn.apiUrl).origin;
     session = await openSession();
     page = session.page;
-    await page.route(`${origin}/__accessors__/**`, (route) =>
-      route.request().url().endsWith('accessors.js')
-        ? route.fulfill({ contentType: 'text/javascript', body: script })
-        : route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><title>accessors</title><script src="/__accessors__/accessors.js"></script>',
-          }),
-    );
+    await serveHarnessPage(page, origin, '__accessors__', script);
   }, 60_000);
 
   afterAll(async () => {

@@ -6,9 +6,7 @@ import { createElement, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../core/api';
 import { createAppOutboxConfig, createOutbox } from '../../core/outbox';
-import { setAuthToken } from '../../core/session/authToken';
 import { getMyActivities } from '../../model/slices/activitiesSlice';
 import { getMyClient } from '../../model/slices/clientsSlice';
 import { getAllModules } from '../../model/slices/modulesSlice';
@@ -20,6 +18,7 @@ import {
 } from '../accessors/useCreateActivityCompletion';
 import { createGameRules } from '../rules/gameRules';
 import { appRuleServices } from '../rules/ruleServices';
+import { restored, signIn } from '../../model/slices/browser/pageBasics';
 
 const outbox = createOutbox(
   createAppOutboxConfig({
@@ -67,20 +66,8 @@ AppRegistry.runApplication('AccessorProbe', { rootTag: host });
 
 const harness = {
   store,
-  ready: () =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    }).then(() => whenMounted),
-  async signIn(email: string, password: string) {
-    const answer = await apiClient.post<{ token?: string }>('Register/Login', {
-      body: { Email: email, Password: password, username: email, password },
-    });
-    if (!answer.data?.token) throw new Error(`sign-in refused: ${answer.text}`);
-    await setAuthToken(answer.data.token);
-    return answer.data.token;
-  },
+  ready: () => restored(persistor).then(() => whenMounted),
+  signIn,
   async load() {
     await store.dispatch(getMyClient());
     await Promise.all([store.dispatch(getAllModules(false)), store.dispatch(getMyActivities())]);

@@ -1,9 +1,7 @@
 // Runs in the browser page of the slices' browser test: the model's store (every slice, the
 // persistence settings, IndexedDB through the web storage adapter) with the app's outbox
 // outside it, its sender and reachability ping quickened so a test sees them act.
-import { apiClient } from '../../../core/api';
 import { createAppOutboxConfig, createOutbox } from '../../../core/outbox';
-import { setAuthToken } from '../../../core/session/authToken';
 import type { ClientEquipment, ClientRecord, FormAnswers } from '../../records/client';
 import type { ActivityCompletion, NewActivityCompletion } from '../../records/activityCompletion';
 import type { Notification } from '../../records/userRecords';
@@ -15,6 +13,7 @@ import { getAllCurrentDailyWins } from '../dailyWinsSlice';
 import { getAllTemplateItems } from '../itemTemplatesSlice';
 import { getAllModules, includesDraftContent } from '../modulesSlice';
 import { getMyNotifications, markNotificationsAsSeen } from '../notificationsSlice';
+import { restored, signIn } from './pageBasics';
 
 const outbox = createOutbox(
   createAppOutboxConfig({
@@ -31,20 +30,8 @@ const { store, persistor } = createModelStore({ outboxEnhancer: outbox.enhancer,
 /** What the test drives: sign-in, the data loader's reads, and a few writes. */
 const harness = {
   store,
-  ready: () =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    }),
-  async signIn(email: string, password: string) {
-    const answer = await apiClient.post<{ token?: string }>('Register/Login', {
-      body: { Email: email, Password: password, username: email, password },
-    });
-    if (!answer.data?.token) throw new Error(`sign-in refused: ${answer.text}`);
-    await setAuthToken(answer.data.token);
-    return answer.data.token;
-  },
+  ready: () => restored(persistor),
+  signIn,
   async loadEverything() {
     await store.dispatch(getMyClient());
     await Promise.all([

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSession, type Session } from '../../../../../e2e/support/browser';
 import { startStandIn, type StandIn } from '../../../core/outbox/testing/standIn';
 import { bundleHarness } from './bundleHarness';
+import { apiSwitch, pollState, serveHarnessPage } from './harnessPage';
 
 // Given the stand-in and a browser page running the entity slices with the real outbox and
 // the store persisted to IndexedDB, a demo user signs in, their data loads, they change
@@ -39,22 +40,13 @@ describe('the entity slices in the browser', () => {
     page.evaluate(() =>
       (window as unknown as { slices: { store: { getState(): unknown } } }).slices.store.getState(),
     ) as Promise<PageState>;
-  const waitFor = async (what: string, check: (s: PageState) => boolean, limitMs = 15_000) => {
-    const until = Date.now() + limitMs;
-    for (;;) {
-      const now = await state();
-      if (check(now)) return now;
-      if (Date.now() > until)
-        throw new Error(`timed out waiting for ${what}: ${JSON.stringify(now.offline)}`);
-      await page.waitForTimeout(100);
-    }
-  };
+  const waitFor = pollState<PageState>(() => page, state);
   const openHarness = async () => {
     await page.goto(`${origin}/__slices__/`);
     await page.evaluate(() => (window as unknown as { slices: { ready(): Promise<void> } }).slices.ready());
   };
-  const goOffline = () => page.route(`${origin}/api/**`, (route) => route.abort('internetdisconnected'));
-  const goOnline = () => page.unroute(`${origin}/api/**`);
+  const goOffline = () => apiSwitch(page, origin).goOffline();
+  const goOnline = () => apiSwitch(page, origin).goOnline();
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -63,14 +55,7 @@ describe('the entity slices in the browser', () => {
     origin = new URL(standIn.apiUrl).origin;
     session = await openSession();
     page = session.page;
-    await page.route(`${origin}/__slices__/**`, (route) =>
-      route.request().url().endsWith('harness.js')
-        ? route.fulfill({ contentType: 'text/javascript', body: script })
-        : route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><title>slices</title><script src="/__slices__/harness.js"></script>',
-          }),
-    );
+    await serveHarnessPage(page, origin, '__slices__', script);
   }, 60_000);
 
   afterAll(async () => {

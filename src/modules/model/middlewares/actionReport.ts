@@ -95,11 +95,12 @@ const typeOf = (action: unknown): string => {
 
 /**
  * The action as JSON text, indented by `indent` spaces (0 for compact), safe to log and
- * report. Never throws: an action that cannot be read at all is reported by its type.
+ * report; at most `maxNodes` values of it are copied. Never throws: an action that cannot be
+ * read at all is reported by its type.
  */
-export function actionReportText(action: unknown, indent = 2): string {
+export function actionReportText(action: unknown, indent = 2, maxNodes = MAX_NODES): string {
   try {
-    const copy = copyOf(action, { budget: MAX_NODES, ancestors: [] });
+    const copy = copyOf(action, { budget: maxNodes, ancestors: [] });
     return JSON.stringify(copy === DROP ? null : redact(copy), null, indent) ?? 'null';
   } catch (error) {
     return JSON.stringify({ type: typeOf(action), unreadable: String((error as Error)?.message ?? error) });

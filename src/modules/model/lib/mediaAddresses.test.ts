@@ -1,4 +1,9 @@
-import { buildWistiaMediaUrl, getDownsizedImageVersion, getThumbUrlFromImage } from './mediaAddresses';
+import {
+  buildWistiaMediaUrl,
+  getDownsizedImageVersion,
+  getThumbUrlFromImage,
+  itemImageAddress,
+} from './mediaAddresses';
 
 const mockSettings: Record<string, string> = {};
 
@@ -85,6 +90,24 @@ describe('getThumbUrlFromImage', () => {
     [null, null],
   ])('%p gives %p', (name, expected) => {
     expect(getThumbUrlFromImage(name)).toBe(expected);
+  });
+});
+
+describe('itemImageAddress', () => {
+  test.each<[unknown, string | null]>([
+    ['sword.png', 'https://www.example.com/assets/pathora_items/sword.png'],
+    ['red cape #2.png', 'https://www.example.com/assets/pathora_items/red%20cape%20%232.png'],
+    ['../../secrets?x=1', 'https://www.example.com/assets/pathora_items/..%2F..%2Fsecrets%3Fx%3D1'],
+    ['', null],
+    [null, null],
+    [42, null],
+  ])('%p gives %p', (name, expected) => {
+    expect(itemImageAddress(name as string)).toBe(expected);
+  });
+
+  test('a whole origin in the setting is kept as it is', () => {
+    mockSettings.CONTENT_WEB_HOST = 'http://127.0.0.1:8080/';
+    expect(itemImageAddress('hat.svg')).toBe('http://127.0.0.1:8080/assets/pathora_items/hat.svg');
   });
 });
 

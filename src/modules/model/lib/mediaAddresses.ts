@@ -42,6 +42,16 @@ export function getThumbUrlFromImage(fileName: string | null | undefined): strin
 }
 
 /**
+ * An item picture's address on the content host. The file name comes from the server, so it is
+ * encoded whole: it names one picture in the item folder and can never reach another path.
+ * null when there is no file name.
+ */
+export function itemImageAddress(fileName: string | null | undefined): string | null {
+  if (typeof fileName !== 'string' || fileName === '') return null;
+  return `${originOf(appSetting('CONTENT_WEB_HOST'))}/assets/pathora_items/${encodeURIComponent(fileName)}`;
+}
+
+/**
  * The video host's embed page for a media id. The id comes from content, so it is encoded: it
  * can name a video but never steer the address to another path or host.
  */

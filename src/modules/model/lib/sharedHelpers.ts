@@ -4,7 +4,12 @@ export { setMomentTimeNoon } from './setMomentTimeNoon';
 export { trimString, makeKeyFromString, buildStringsFromObjects } from './textHelpers';
 export { createSelectOptionsFromEnum, type SelectOption, stripReverseMapFromEnum } from '../../core';
 export { confirmDelete } from './confirmDelete';
-export { getDownsizedImageVersion, getThumbUrlFromImage, buildWistiaMediaUrl } from './mediaAddresses';
+export {
+  getDownsizedImageVersion,
+  getThumbUrlFromImage,
+  itemImageAddress,
+  buildWistiaMediaUrl,
+} from './mediaAddresses';
 export { deepDiff } from './deepDiff';
 export {
   getMissionTemplateActivityIdFromMissionActivityId,

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeModelTestStore, whenRehydrated } from '../../model/state/testing/testStore';
-import { memoryStorage } from '../../model/state/testing/memoryStorage';
+import { itemTemplate, makeHeroStore, type HeroStore } from '../testing/heroStore';
 import { HeroCharacter } from './HeroCharacter';
 import { HeroDisplayName } from './HeroDisplayName';
 import { resetLayerPictureFailures } from './layerPictureFailed';
@@ -20,41 +19,25 @@ jest.mock('../../ui/components/picture/loadPictureImage', () => {
 jest.mock('../../ui/toast/toast', () => ({ toast: { error: jest.fn() } }));
 const { toast } = jest.requireMock('../../ui/toast/toast');
 
-const template = (id: number, equipLocation: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  name: `Item ${id}`,
-  category: 0,
-  equipLocation,
-  startingItem: false,
-  newImage: `item-${id}.png`,
-  ...fields,
-});
-
 async function heroStore(client: Record<string, unknown>, equipment: Record<string, unknown>) {
-  const { store, persistor } = makeModelTestStore({ storage: memoryStorage() });
-  await whenRehydrated(persistor);
-  const answer = (slice: string, stem: string, payload: unknown) =>
-    store.dispatch({
-      type: `${slice}/${stem}Success`,
-      payload,
-      meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-    });
-  answer('clients', 'getMyClient', { client, formAnswers: {}, quizAnswers: {}, equipment });
-  answer('itemTemplates', 'getAllTemplateItems', [
-    template(486, 9, { startingItem: true }),
-    template(487, 1, { startingItem: true }),
-    template(577, 11, { startingItem: true }),
-    template(123, 0, { startingItem: true }),
-    template(29, 14, { startingItem: true }),
-    template(700, 8, { newImage2: 'cape-front.png' }),
-    template(701, 4, { newImage: 'broken boots.png' }),
-    template(702, 7),
-  ]);
-  answer('clientItems', 'getMyClientItems', [
-    { id: 1, itemId: 700, clientId: 5, granted: '2026-01-01T00:00:00Z', seen: null },
-    { id: 2, itemId: 701, clientId: 5, granted: '2026-01-01T00:00:00Z', seen: null },
-  ]);
-  return store;
+  return makeHeroStore({
+    client,
+    equipment,
+    templates: [
+      itemTemplate(486, 9, { startingItem: true }),
+      itemTemplate(487, 1, { startingItem: true }),
+      itemTemplate(577, 11, { startingItem: true }),
+      itemTemplate(123, 0, { startingItem: true }),
+      itemTemplate(29, 14, { startingItem: true }),
+      itemTemplate(700, 8, { newImage2: 'cape-front.png' }),
+      itemTemplate(701, 4, { newImage: 'broken boots.png' }),
+      itemTemplate(702, 7),
+    ],
+    clientItems: [
+      { id: 1, itemId: 700, clientId: 5, granted: '2026-01-01T00:00:00Z', seen: null },
+      { id: 2, itemId: 701, clientId: 5, granted: '2026-01-01T00:00:00Z', seen: null },
+    ],
+  });
 }
 
 const client = {
@@ -67,7 +50,7 @@ const client = {
   xp: 12,
 };
 
-async function draw(element: React.ReactElement, store: Awaited<ReturnType<typeof heroStore>>) {
+async function draw(element: React.ReactElement, store: HeroStore) {
   await render(<Provider store={store}>{element}</Provider>);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

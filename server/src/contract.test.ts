@@ -86,7 +86,12 @@ const rows: Row[] = [
     expect.objectContaining({ id: expect.any(Number) }),
   ],
   ['Client/UpdateClientNotificationsAsSeen', { body: [] }, 200, []],
-  ['Client/MyClientItems', {}, 200, []],
+  [
+    'Client/MyClientItems',
+    {},
+    200,
+    list(expect.objectContaining({ itemId: expect.any(Number), seen: null })),
+  ],
   [
     'Client/AllItems',
     {},

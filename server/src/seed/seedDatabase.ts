@@ -6,6 +6,7 @@ import {
   setPassword,
 } from '../accounts/accountStore';
 import { patchClient } from '../clients/clientStore';
+import { grantSpecificItem } from '../items/itemStore';
 import { upsertModule } from '../modules/moduleStore';
 import { createNotification } from '../notifications/notificationStore';
 import type { DemoAccountSetting } from '../settings';
@@ -65,6 +66,17 @@ const ROLE_FIELDS: Record<DemoAccountSetting['role'], Record<string, unknown>> =
   unconfirmed: { emailConfirmed: false, hasCompletedOnboarding: false },
 };
 
+// What a confirmed demo hero owns and wears on first sign-in, so the Character tab has
+// something to show: sneakers on, a sword in hand, a title to pick and one crate to open.
+export const DEMO_HERO_ITEMS = { sneakers: 600, sword: 604, title: 700 } as const;
+const DEMO_HERO_FIELDS = {
+  equipFeet: DEMO_HERO_ITEMS.sneakers,
+  equipRightHand: DEMO_HERO_ITEMS.sword,
+  currentLootCrates: 1,
+  cratesAwarded: 1,
+  cratesOpened: 0,
+};
+
 // Demo accounts exist with the passwords the settings give, whatever a previous run left.
 export function seedDemoAccounts(
   db: Db,
@@ -85,7 +97,15 @@ export function seedDemoAccounts(
       created: now.toISOString(),
       firstName: account.firstName,
     });
-    patchClient(db, id, { ...ROLE_FIELDS[account.role], lastName: 'Demo' });
+    const confirmed = account.role !== 'unconfirmed';
+    patchClient(db, id, {
+      ...ROLE_FIELDS[account.role],
+      lastName: 'Demo',
+      ...(confirmed ? DEMO_HERO_FIELDS : {}),
+    });
+    if (confirmed) {
+      for (const itemId of Object.values(DEMO_HERO_ITEMS)) grantSpecificItem(db, id, itemId, now);
+    }
     createNotification(db, id, {
       clientId: id,
       type: 6,

@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ActivityCompletionStatus, allActivitiesSelector, myClientSelector } from '../../model';
+import {
+  ActivityCompletionStatus,
+  ActivityTypes,
+  allActivitiesSelector,
+  myClientSelector,
+} from '../../model';
 import { ModalStackProvider, modalStack } from '../../ui';
 import { makeHeroStore, type HeroStore } from '../testing/heroStore';
 import { CHARACTER_TUTORIAL_LESSON, CharacterTutorial } from './CharacterTutorial';
@@ -24,8 +29,28 @@ const equipTask = (isComplete: ActivityCompletionStatus) => ({
   xp: 0,
 });
 
-async function mountTutorial(client: Record<string, unknown>, records: Record<string, unknown>[] = []) {
+const tutorialLesson = {
+  id: 70,
+  activityId: CHARACTER_TUTORIAL_LESSON,
+  activityType: ActivityTypes.contentModule,
+  title: 'Dress your hero',
+  pages: [{ title: 'Items', body: '<p>Tap a category.</p>' }],
+};
+
+const loadModules = (store: HeroStore, modules: Record<string, unknown>[]) =>
+  store.dispatch({
+    type: 'modules/getAllModulesSuccess',
+    payload: modules,
+    meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
+  });
+
+async function mountTutorial(
+  client: Record<string, unknown>,
+  records: Record<string, unknown>[] = [],
+  modules: Record<string, unknown>[] = [tutorialLesson],
+) {
   const store = await makeHeroStore({ client });
+  loadModules(store, modules);
   store.dispatch({
     type: 'activities/getMyActivitiesSuccess',
     payload: records,
@@ -78,6 +103,15 @@ describe('the Character tab tutorial', () => {
       currentLootCrates: 1,
     });
     view.unmount();
+  });
+
+  it('waits for the tutorial lesson to arrive before offering it', async () => {
+    const { store } = await mountTutorial({ id: 5, hasCompletedCharacterTutorial: false }, [], []);
+    expect(openModal()).not.toHaveBeenCalled();
+    await act(async () => {
+      loadModules(store, [tutorialLesson]);
+    });
+    expect(openModal()).toHaveBeenCalledTimes(1);
   });
 
   it('never offers it to a hero who has seen it', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../engine';
 import {
   ActivityCompletionStatus,
+  contentModuleSelector,
   myClientSelector,
   useModelSelector,
   useModelStore,
@@ -41,12 +42,17 @@ export function CharacterTutorial() {
     }
   }, [taskOpen, equipTask, updateRecord]);
 
+  // The lesson opens once it is held: a lesson modal without its lesson would be an empty frame
+  // over the screen. Until then (modules still loading) nothing is offered.
+  const lessonHeld = useModelSelector((state) =>
+    Object.prototype.hasOwnProperty.call(contentModuleSelector(state), CHARACTER_TUTORIAL_LESSON),
+  );
   const offered = useRef(false);
   const seenTutorial = client
     ? (client as { hasCompletedCharacterTutorial?: unknown }).hasCompletedCharacterTutorial === true
     : true;
   useEffect(() => {
-    if (offered.current || !client || seenTutorial) return;
+    if (offered.current || !client || seenTutorial || !lessonHeld) return;
     offered.current = true;
     openModal('LessonModal', {
       lessonActivityId: CHARACTER_TUTORIAL_LESSON,
@@ -57,7 +63,7 @@ export function CharacterTutorial() {
         if (current) updateClient({ ...current, hasCompletedCharacterTutorial: true });
       },
     });
-  }, [client, seenTutorial, openModal, store, updateClient]);
+  }, [client, seenTutorial, lessonHeld, openModal, store, updateClient]);
 
   return null;
 }

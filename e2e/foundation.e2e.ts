@@ -46,6 +46,8 @@ describe('app start-up in the browser', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`screen-${screen}`).waitFor();
       expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+      // The demo hero's first visit to the Character tab opens its tutorial lesson.
+      if (tab === 'Character') await page.getByTestId('close-modal-button').first().click();
     }
 
     await page.getByTestId('tab-More').click();

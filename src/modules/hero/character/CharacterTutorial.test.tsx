@@ -114,6 +114,22 @@ describe('the Character tab tutorial', () => {
     expect(openModal()).toHaveBeenCalledTimes(1);
   });
 
+  it('is offered only while the Character screen is in front', async () => {
+    const store = await makeHeroStore({ client: { id: 5, hasCompletedCharacterTutorial: false } });
+    loadModules(store, [tutorialLesson]);
+    const tree = (active: boolean) => (
+      <Provider store={store}>
+        <ModalStackProvider registry={{}}>
+          <CharacterTutorial active={active} />
+        </ModalStackProvider>
+      </Provider>
+    );
+    const view = await render(tree(false));
+    expect(openModal()).not.toHaveBeenCalled();
+    await view.rerender(tree(true));
+    expect(openModal()).toHaveBeenCalledTimes(1);
+  });
+
   it('never offers it to a hero who has seen it', async () => {
     await mountTutorial({ id: 5, hasCompletedCharacterTutorial: true });
     expect(openModal()).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ const EQUIP_TASK = { activityId: EQUIP_CHARACTER_ACTIVITY_ID } as unknown as Mod
  * Your Character" task, and a hero who has not seen the tutorial lesson gets it once per mount
  * until its closing is saved.
  */
-export function CharacterTutorial() {
+export function CharacterTutorial({ active = true }: { active?: boolean } = {}) {
   const findRecord = useGetActivityCompletionForItem();
   const updateRecord = useUpdateActivityCompletion();
   const updateClient = useUpdateClient();
@@ -52,7 +52,8 @@ export function CharacterTutorial() {
     ? (client as { hasCompletedCharacterTutorial?: unknown }).hasCompletedCharacterTutorial === true
     : true;
   useEffect(() => {
-    if (offered.current || !client || seenTutorial || !lessonHeld) return;
+    // Offered only while the Character screen is in front, never over another tab.
+    if (offered.current || !active || !client || seenTutorial || !lessonHeld) return;
     offered.current = true;
     openModal('LessonModal', {
       lessonActivityId: CHARACTER_TUTORIAL_LESSON,
@@ -63,7 +64,7 @@ export function CharacterTutorial() {
         if (current) updateClient({ ...current, hasCompletedCharacterTutorial: true });
       },
     });
-  }, [client, seenTutorial, lessonHeld, openModal, store, updateClient]);
+  }, [active, client, seenTutorial, lessonHeld, openModal, store, updateClient]);
 
   return null;
 }

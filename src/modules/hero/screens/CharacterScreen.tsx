@@ -37,7 +37,18 @@ export function CharacterScreen({ navigation, route }: CharacterScreenProps) {
     setActivePickerItems([]);
   }, []);
   // Another tab, or the vault, closes the panel.
-  useEffect(() => navigation.addListener('blur', closePanel), [navigation, closePanel]);
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      closePanel();
+      setFocused(false);
+    });
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, closePanel]);
 
   const back = useCallback(() => {
     closePanel();
@@ -90,7 +101,7 @@ export function CharacterScreen({ navigation, route }: CharacterScreenProps) {
           ) : null}
         </View>
       ) : null}
-      <CharacterTutorial />
+      <CharacterTutorial active={focused} />
     </View>
   );
 }

@@ -1,0 +1,6 @@
+// What other areas may use of the adventure side.
+export * from './fields/moduleFields';
+export { podCardIcon, podCardTitle, podStepRows, type StepItem } from './fields/podFields';
+export { crateRewardFor, RANDOM_ADVENTURE_ITEM, type CrateReward } from './fields/crateFields';
+export * from './fields/contentKeys';
+export { AdventureBadge, type AdventureBadgeProps } from './map/AdventureBadge';

@@ -1,0 +1,2 @@
+// The adventure map's screen, loaded on demand as its own chunk.
+export { PathoraScreen } from './PathoraScreen';

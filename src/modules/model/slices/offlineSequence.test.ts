@@ -3,7 +3,12 @@
  */
 import { createEffect } from '../../core/outbox';
 import { loopbackFetch } from '../../core/outbox/testing/loopbackFetch';
-import { standInAvailable, startStandIn, type StandIn } from '../../core/outbox/testing/standIn';
+import {
+  STAND_IN_APP,
+  standInAvailable,
+  startStandIn,
+  type StandIn,
+} from '../../core/outbox/testing/standIn';
 import { activitiesInitialState, upsertActivity } from './activitiesSlice';
 import {
   clientsInitialState,
@@ -22,11 +27,12 @@ jest.mock('../../core/services/errorReporting', () => ({ logAndSentry: jest.fn()
 
 type Rec = Record<string, unknown>;
 
-const runIf = standInAvailable() ? describe : describe.skip;
-
-runIf('offline client writes against the stand-in', () => {
+describe('offline client writes against the stand-in', () => {
   let standIn: StandIn;
   beforeAll(async () => {
+    // Without the stand-in these runs would prove nothing: they fail rather than pass unseen.
+    if (!standInAvailable())
+      throw new Error(`The web-API stand-in is missing (${STAND_IN_APP}); these runs need it.`);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     standIn = await startStandIn();

@@ -1,4 +1,5 @@
 import { harness, screenshot, type Session, useBrowserSession } from './support/browser';
+import { finishOnboarding } from './support/onboarding';
 import { testHook, uniqueEmail } from './support/standIn';
 
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'pathora-demo';
@@ -40,24 +41,48 @@ describe('the first user journey in the browser', () => {
     await screenshot(page, 'account-verified');
     await page.getByText('Close', { exact: true }).click();
     await page.getByTestId('screen-OnboardingContentScreen').waitFor();
+    await finishOnboarding(page, email);
 
-    // A reload opens the tabs: the token is stored and the account is confirmed.
+    // A reload opens the tabs: the token is stored and the account is confirmed and onboarded.
     await page.reload();
     await page.getByTestId('screen-Today').waitFor();
     await page.getByTestId('tab-More').click();
     await page.getByText('Sign Out').click();
 
     await page.getByTestId('screen-LoggedOut').waitFor();
-    // The onboarding lesson is not built yet: the stand-in marks it done, as finishing it would.
-    await testHook('client/update', { email, fields: { hasCompletedOnboarding: 1 } });
     await fill(session, 'Email Address', email);
     await fill(session, 'Password', 'not-my-password');
     await page.getByText('Sign In', { exact: true }).last().click();
-    await page
-      .getByText(/password/i)
-      .filter({ hasNotText: 'Forgot' })
-      .last()
-      .waitFor();
+    // The form shows the stand-in's own refusal word for word, under the password row and
+    // above the button.
+    const refusal = await fetch(`${harness().baseUrl}/api/Register/Login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        Email: email,
+        Password: 'not-my-password',
+        username: email,
+        password: 'not-my-password',
+      }),
+    });
+    expect(refusal.status).toBe(201);
+    expect(await refusal.json()).toEqual({
+      status: 401,
+      message: 'The e-mail address or password is incorrect.',
+    });
+    const shown = page.getByTestId('field-error-Password');
+    await shown.waitFor();
+    expect(await shown.textContent()).toBe('The e-mail address or password is incorrect.');
+    const [passwordBox, messageBox, buttonBox] = await Promise.all([
+      page.getByLabel('Password', { exact: true }).boundingBox(),
+      shown.boundingBox(),
+      page.getByText('Sign In', { exact: true }).last().boundingBox(),
+    ]);
+    if (!passwordBox || !messageBox || !buttonBox) throw new Error('the sign-in form is not laid out');
+    expect(messageBox.y).toBeGreaterThanOrEqual(passwordBox.y + passwordBox.height);
+    expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(buttonBox.y);
+    expect(messageBox.x).toBeLessThan(passwordBox.x + passwordBox.width);
+    expect(messageBox.x + messageBox.width).toBeGreaterThan(passwordBox.x);
     await screenshot(page, 'account-sign-in-refused');
     await fill(session, 'Password', password);
     await page.getByText('Sign In', { exact: true }).last().click();

@@ -74,18 +74,22 @@ describe('the Character tab', () => {
     // The crate opens into an item the server granted once; equipping it redraws the hero.
     await page.getByTestId('hero-crate-button').click();
     await page.getByTestId('open-crate-button').click();
-    const equip = page.getByTestId('equip-item-button');
-    await equip.waitFor({ timeout: 15000 });
     const owned = await eventually(
       () => api<ServerItem[]>('Client/MyClientItems', token),
       (items) => items.length === 2,
     );
     const granted = template(owned.map((item) => item.itemId).find((id) => id !== SNEAKERS) as number);
+    // The crate's item is random: a title has no slot to wear, anything else can go on at once.
+    const wearable = granted.equipLocation !== 18;
+    if (wearable) await page.getByTestId('equip-item-button').waitFor();
     await screenshot(page, 'character-crate-opened');
-    await equip.click();
+    if (wearable) await page.getByTestId('equip-item-button').click();
     await page.getByTestId('crate-close-button').click();
-    if (granted.equipLocation !== 18) await heroWears(page, granted.newImage);
-    expect((await api<ServerClient>('Client/MyClient', token)).currentLootCrates).toBe(0);
+    if (wearable) await heroWears(page, granted.newImage);
+    await eventually(
+      () => api<ServerClient>('Client/MyClient', token),
+      (client) => client.currentLootCrates === 0,
+    );
 
     // Sneakers on from the Shoes category, and off again (the walking boots come back).
     await page.getByTestId('item-category-Shoes').click();
@@ -106,8 +110,10 @@ describe('the Character tab', () => {
     await page.getByTestId('item-category-Titles').click();
     const name = page.getByTestId('hero-name-input');
     await name.fill('Ada Ironheart');
-    await page.getByTestId('title-picker').click();
-    await page.getByRole('menuitem', { name: 'Of The North' }).click();
+    // Leaving the field (Tab) ends the edit, which saves the name.
+    await name.press('Tab');
+    // On the web the title dropdown is the browser's own select.
+    await page.getByTestId('title-picker').selectOption({ label: 'Of The North' });
     await page.getByText('Ada Ironheart of the North').first().waitFor();
     await screenshot(page, 'character-title-and-name');
     await eventually(

@@ -14,7 +14,13 @@ export LOST_PASSWORD_URL="${LOST_PASSWORD_URL:-$origin/lost-password}"
 export CONTENT_WEB_HOST="${CONTENT_WEB_HOST:-$origin}"
 
 echo "Building the web export into dist/ ..."
-npm run web:export
+# A development build carries source maps beside its chunks, so the browser's developer tools
+# name our own files and lines; staging and production builds ship without them.
+if [ "${APP_ENV:-development}" = development ]; then
+  npm run web:export -- --source-maps
+else
+  npm run web:export
+fi
 
 export WEB_ROOT="${WEB_ROOT:-dist}"
 echo "Starting the Pathora web-API stand-in (settings: server/README.md) ..."

@@ -11,14 +11,5 @@ npm run lint
 npx jest --ci --json --outputFile="$results/unit.json"
 npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$results/e2e.json"
 
-# One closing line over both runs.
-node -e '
-  const fs = require("fs");
-  let passed = 0, failed = 0;
-  for (const file of process.argv.slice(1)) {
-    const run = JSON.parse(fs.readFileSync(file, "utf8"));
-    passed += run.numPassedTests;
-    failed += run.numFailedTests;
-  }
-  console.log(`tests: ${passed} passed, ${failed} failed`);
-' "$results/unit.json" "$results/e2e.json"
+# One closing line over both runs: "tests: N passed, M failed, K skipped".
+npx tsx scripts/printTestSummary.ts "$results/unit.json" "$results/e2e.json"

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { type HarnessState, OUTPUT_DIR, STATE_FILE } from './env';
 
 export function harness(): HarnessState {
@@ -24,6 +25,13 @@ function findChromium(): string {
   );
 }
 
+// The browser logs every refused request itself; tests that make the web API refuse or fail
+// on purpose (bad answers, refused tokens, a server that is down) are about exactly that. Any
+// other console error (a missing file, a warning of React's turned error, our own) fails.
+function isExpectedApiFailure(text: string, url: string): boolean {
+  return text.startsWith('Failed to load resource') && /\/(api|__test__)\//.test(url);
+}
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;
@@ -32,7 +40,7 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh browser with its own profile, sized like a phone, collecting page errors. */
+/** A fresh browser with its own profile, sized like a phone, collecting page and console errors. */
 export async function openSession(): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -49,6 +57,11 @@ export async function openSession(): Promise<Session> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isExpectedApiFailure(message.text(), message.location().url)) {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
   return {
     browser,
     context,
@@ -59,9 +72,11 @@ export async function openSession(): Promise<Session> {
   };
 }
 
+/** Saves what the page shows and checks it with axe: every screen a test pictures is checked. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+  await expectAccessible(page, `the screenshot "${name}"`);
 }
 
 /** Writes a value into the app's web storage (IndexedDB "pathora"/"keyval"), as the app would. */
@@ -108,7 +123,7 @@ export async function getStored(page: Page, key: string): Promise<string | undef
 
 /**
  * A fresh browser for each test of the calling suite, closed after it; a test fails when its
- * page threw. Returns a getter for the current session.
+ * page threw or logged an error. Returns a getter for the current session.
  */
 export function useBrowserSession(): () => Session {
   let session: Session | undefined;
@@ -121,6 +136,8 @@ export function useBrowserSession(): () => Session {
     if (!current) return;
     try {
       expect(current.errors).toEqual([]);
+      // The screen a test ends on is checked too, pictured or not.
+      await expectAccessible(current.page, 'the last screen of the test');
     } finally {
       await current.close();
     }

@@ -30,10 +30,25 @@ export default async function globalSetup(): Promise<void> {
     CRASH_SCREEN_PICTURE_URL: `${baseUrl}/static/crash.png`,
     LOST_PASSWORD_URL: `${baseUrl}/lost-password`,
     CONTENT_WEB_HOST: baseUrl,
+    VIDEO_EMBED_HOST: baseUrl,
+    SLIDE_PUZZLE_PICTURE_FOLDER: `${baseUrl}/static/puzzles/`,
     DEV_PUSH_POLL_URL: `${baseUrl}/__test__/push/poll`,
   };
   if (!process.env.E2E_SKIP_EXPORT) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    // As `npm start` builds it: a development build carries source maps, so a failure's
+    // stack names our own files.
+    const sourceMaps = (process.env.APP_ENV ?? 'development') === 'development' ? ['--source-maps'] : [];
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist-e2e',
+      '--clear',
+      ...sourceMaps,
+    ];
+    execFileSync('npx', args, {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],

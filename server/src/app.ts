@@ -14,6 +14,7 @@ import { registerOutsidePages } from './http/outsidePages';
 import { registerPictureRoutes } from './http/pictureRoutes';
 import { resolveInside, StaticFiles } from './http/staticFiles';
 import { itemRoutes } from './items/itemRoutes';
+import { MAX_BODY_DEPTH, nestsDeeperThan } from './lib/nestingDepth';
 import { miscRoutes } from './misc/miscRoutes';
 import { moduleRoutes } from './modules/moduleRoutes';
 import { notificationRoutes } from './notifications/notificationRoutes';
@@ -61,12 +62,16 @@ function parseBody(request: FastifyRequest, body: string): unknown {
   const type = String(request.headers['content-type'] ?? '');
   const looksJson = /json/i.test(type) || /^\s*[[{"]/.test(body) || /^\s*(-?\d|true|false|null)/.test(body);
   if (!looksJson) return body;
+  let parsed: unknown;
   try {
-    return JSON.parse(body);
+    parsed = JSON.parse(body);
   } catch (error) {
     if (error instanceof SyntaxError) throw new ApiError(400, 'The request body is not valid JSON.');
     throw error;
   }
+  if (nestsDeeperThan(parsed, MAX_BODY_DEPTH))
+    throw new ApiError(400, `The request body is nested too deeply (more than ${MAX_BODY_DEPTH} levels).`);
+  return parsed;
 }
 
 function installBodyParsing(app: FastifyInstance): void {

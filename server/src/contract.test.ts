@@ -100,7 +100,7 @@ const rows: Row[] = [
   ],
   [
     'Client/GrantItem',
-    { query: { level: 99 } },
+    { query: { level: 1 } },
     200,
     [expect.objectContaining({ itemId: expect.any(Number), seen: null })],
   ],

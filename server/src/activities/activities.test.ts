@@ -96,12 +96,12 @@ describe('Client/UpsertClientActivity', () => {
     });
   });
 
-  test('an update of an unknown, never-issued positive id is stored under that id', async () => {
+  test('an update of an unknown, never-issued positive id is stored under an id the server picks', async () => {
     const stored = await upsert(5_000_000, makeActivity({ id: 5_000_000 }));
-    expect(stored.id).toBe(5_000_000);
-    expect(await mine()).toEqual([expect.objectContaining({ id: 5_000_000 })]);
+    expect(stored.id).toBeLessThan(5_000_000);
+    expect(await mine()).toEqual([expect.objectContaining({ id: stored.id })]);
     const next = await upsert(-1, makeActivity());
-    expect(next.id).toBeGreaterThan(5_000_000);
+    expect(next.id).toBe(stored.id + 1);
   });
 
   test('ids are increasing and never reused after a delete; reads list in id order', async () => {

@@ -1,6 +1,14 @@
 import type { Db } from '../db/database';
 import { forgetAliases, rememberAlias } from '../lib/idAliases';
-import { asInteger, jsonList, mergeDocument, parseDoc, parseXp, type JsonObject } from '../lib/json';
+import {
+  asInteger,
+  jsonList,
+  MAX_COUNTED_XP,
+  mergeDocument,
+  parseDoc,
+  parseXp,
+  type JsonObject,
+} from '../lib/json';
 import { resolveOwnRecord, resolveUpsertTarget } from '../lib/recordIds';
 
 export function listActivities(db: Db, clientId: number): string {
@@ -74,8 +82,9 @@ export function upsertActivity(
         mergeDocument(stored, incoming, () => false),
       );
     }
-    const created = store(db, clientId, target.kind === 'insertAs' ? target.id : undefined, incoming);
-    if (target.kind === 'insertNew' && target.alias !== undefined) {
+    if (target.kind === 'gone') return { ...incoming, id: target.id, clientId };
+    const created = store(db, clientId, undefined, incoming);
+    if (target.alias !== undefined) {
       rememberAlias(db, clientId, 'activity', target.alias, Number(created.id));
     }
     return created;
@@ -99,17 +108,22 @@ export function wipeActivities(db: Db, clientId: number): number {
 }
 
 // Community XP of a group challenge: complete records inside any account's run of it, each
-// counted only when the run belongs to the same account as the record.
-export function challengeProgress(db: Db, activityId: string): number {
+// counted only when the run belongs to the same account as the record. Rows stored before
+// XP was bounded are bounded here too, so no one account's record can break or swamp the sum.
+export function challengeProgress(db: Db, activityId: string): bigint {
   const row = db
     .prepare(
-      `SELECT COALESCE(SUM(a.xp), 0) AS total FROM activities a
+      `SELECT COALESCE(SUM(CASE WHEN typeof(a.xp) = 'integer' AND a.xp BETWEEN 0 AND @max
+                           THEN a.xp ELSE 0 END), 0) AS total
+       FROM activities a
        JOIN activities run ON run.id = a.owner_id AND run.client_id = a.client_id
-       WHERE run.activity_type = 23 AND run.activity_id = ? AND a.is_complete = 1`,
+       WHERE run.activity_type = 23 AND run.activity_id = @activityId AND a.is_complete = 1`,
     )
-    .get(activityId) as { total: number };
+    .get({ activityId, max: MAX_COUNTED_XP }) as { total: number };
   const baseline = db
     .prepare('SELECT baseline FROM challenge_baselines WHERE activity_id = ?')
     .get(activityId) as { baseline: number } | undefined;
-  return row.total + (baseline?.baseline ?? 0);
+  const start = baseline !== undefined && Number.isInteger(baseline.baseline) ? baseline.baseline : 0;
+  // Whole numbers as bigint, so the answer is exact decimal digits at any size.
+  return BigInt(row.total) + BigInt(start);
 }

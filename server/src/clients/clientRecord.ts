@@ -101,6 +101,9 @@ export function isAdmin(client: JsonObject): boolean {
   return Array.isArray(client.roles) && client.roles.some((role) => role === 'admin' || role === 'Admin');
 }
 
+// The content switches only an admin may flip; from anyone else they are ignored.
+const ADMIN_ONLY = new Set(['showDraftContent', 'throttleContentAccess']);
+
 // Keys present in the update replace stored values (null and "" included); absent keys keep
 // theirs, because most writes carry only part of the record. Unknown keys ride along.
 export function mergeClientUpdate(stored: JsonObject, update: unknown): JsonObject {
@@ -109,6 +112,6 @@ export function mergeClientUpdate(stored: JsonObject, update: unknown): JsonObje
   return mergeDocument(
     stored,
     update,
-    (key) => SERVER_OWNED.has(key) || key === 'pendingMutations' || (key === 'showDraftContent' && !admin),
+    (key) => SERVER_OWNED.has(key) || key === 'pendingMutations' || (ADMIN_ONLY.has(key) && !admin),
   );
 }

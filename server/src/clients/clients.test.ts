@@ -57,6 +57,7 @@ describe('Client/UpdateClient merge rule', () => {
     ['roles', ['admin']],
     ['emailConfirmed', true],
     ['showDraftContent', 1],
+    ['throttleContentAccess', 0],
   ])('never lets the app set the server-owned field %s', async (field, value) => {
     const before = await myClient();
     const answer = await call(server.app, 'Client/UpdateClient', {
@@ -69,11 +70,17 @@ describe('Client/UpdateClient merge rule', () => {
     expect(after.firstName).toBe('Kit');
   });
 
-  test('an admin may switch draft content on', async () => {
+  test.each([
+    ['showDraftContent', 1, 0],
+    ['throttleContentAccess', 1, 0],
+  ])('an admin may switch %s', async (field, on, off) => {
     const adminToken = await login(server.app, ADMIN.email, ADMIN.password);
-    await call(server.app, 'Client/UpdateClient', { token: adminToken, body: { showDraftContent: 1 } });
-    expect(await myClient(adminToken)).toMatchObject({ showDraftContent: 1 });
-    await call(server.app, 'Client/UpdateClient', { token: adminToken, body: { showDraftContent: 0 } });
+    const before = (await myClient(adminToken))[field];
+    await call(server.app, 'Client/UpdateClient', { token: adminToken, body: { [field]: on } });
+    expect(await myClient(adminToken)).toMatchObject({ [field]: on });
+    await call(server.app, 'Client/UpdateClient', { token: adminToken, body: { [field]: off } });
+    expect(await myClient(adminToken)).toMatchObject({ [field]: off });
+    await call(server.app, 'Client/UpdateClient', { token: adminToken, body: { [field]: before } });
   });
 
   test('answers the stored client and ignores a "__proto__" key', async () => {

@@ -87,6 +87,21 @@ describe('pictures', () => {
     },
   );
 
+  test('the slide puzzle serves its eight tiles as distinct PNGs and nothing else', async () => {
+    const tiles = new Set<string>();
+    for (let n = 1; n <= 8; n++) {
+      const response = await fetch(`${baseUrl(server.app)}/static/puzzles/slide_puzzle_${n}.png`);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+      tiles.add(bytes.toString('base64'));
+    }
+    expect(tiles.size).toBe(8);
+    for (const file of ['slide_puzzle_0.png', 'slide_puzzle_9.png', 'constructor', '__proto__']) {
+      expect((await send(server.app, 'GET', `/static/puzzles/${file}`)).status).toBe(404);
+    }
+  });
+
   test('the resizing path redirects to a picture on this host and refuses any other host', async () => {
     const own = await send(
       server.app,

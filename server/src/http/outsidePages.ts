@@ -39,6 +39,29 @@ export function registerOutsidePages(app: FastifyInstance): void {
       );
   });
 
+  // The video host's player page for a media id: a small page with a clip that plays by
+  // itself, drawn by its own script, so a browser test can see the player run in its frame.
+  app.get('/embed/iframe/:mediaId', (request, reply) => {
+    const mediaId = String((request.params as { mediaId?: unknown }).mediaId ?? '');
+    if (!/^[A-Za-z0-9]+$/.test(mediaId)) return reply.code(404).type('text/plain').send('Not found');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          `Video ${mediaId}`,
+          `<h1 style="font-size:16px">Video ${escapeHtml(mediaId)}</h1>` +
+            '<canvas id="clip" width="240" height="120" style="background:#222;width:100%"></canvas>' +
+            '<p id="state" data-playing="false">Loading</p>' +
+            '<script>(function(){var c=document.getElementById("clip").getContext("2d");' +
+            'var s=document.getElementById("state");var f=0;' +
+            'function draw(){f+=1;c.fillStyle="#222";c.fillRect(0,0,240,120);c.fillStyle="#fec41d";' +
+            'c.beginPath();c.arc(20+(f*3)%200,60,16,0,Math.PI*2);c.fill();' +
+            's.textContent="Playing, frame "+f;s.setAttribute("data-playing","true");' +
+            'if(f<100000)setTimeout(draw,50);}draw();})();</script>',
+        ),
+      );
+  });
+
   app.get('/lost-password', (_request, reply) => {
     reply
       .type('text/html; charset=utf-8')

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { contentArt } from '../seed/art/contentArt';
 import { heroArt } from '../seed/art/heroArt';
+import { puzzleArt } from '../seed/art/puzzleArt';
 import { rasterArt } from '../seed/art/rasterArt';
 import { mimeType } from './staticFiles';
 
@@ -41,6 +42,13 @@ export function registerPictureRoutes(app: FastifyInstance, contentHost: string)
   );
   app.get('/static/crash.png', (_request, reply) =>
     sendPicture(reply, 'crash.png', rasterArt()['crash.png']),
+  );
+  app.get<{ Params: { file: string } }>('/static/puzzles/:file', (request, reply) =>
+    sendPicture(
+      reply,
+      request.params.file,
+      Object.hasOwn(puzzleArt(), request.params.file) ? puzzleArt()[request.params.file] : undefined,
+    ),
   );
   app.get<{ Params: { file: string } }>('/wp-content/uploads/2020/05/:file', (request, reply) =>
     sendPicture(reply, request.params.file, rasterArt()[request.params.file]),

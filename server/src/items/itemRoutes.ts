@@ -1,3 +1,5 @@
+import { isAdmin } from '../clients/clientRecord';
+import { readClient } from '../clients/clientStore';
 import { ApiError, badRequest } from '../http/apiError';
 import { queryValue, type ApiCall, type ApiRoute } from '../http/apiRoute';
 import { asInteger, isPlainObject } from '../lib/json';
@@ -10,8 +12,19 @@ import {
   wipeClientItems,
 } from './itemStore';
 
-// `level` is accepted and not used: every lootable item may drop at any level.
+// `level` chooses nothing (every lootable item may drop at any level), but only an admin may ask
+// above their own level: anyone else asking for more than they have reached is refused.
 function grantItem(call: ApiCall) {
+  const asked = queryValue(call, 'level');
+  if (asked !== undefined) {
+    const level = asInteger(asked);
+    if (level === undefined) throw badRequest('The query parameter level must be a whole number.');
+    const client = readClient(call.ctx.db, call.clientId);
+    const own = asInteger(client?.level) ?? 1;
+    if (level > own && !(client !== undefined && isAdmin(client))) {
+      throw new ApiError(403, 'Only an admin may ask for a level above their own.');
+    }
+  }
   const granted = grantRandomItem(call.ctx.db, call.clientId, call.ctx.now());
   return { json: granted ? [granted] : [] };
 }

@@ -1,5 +1,5 @@
 import { DEFAULT_ITEM_IDS, itemTemplates } from '../seed/items';
-import { call, register, startTestServer, type TestServer } from '../testing/testServer';
+import { ADMIN, call, login, register, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
@@ -30,13 +30,30 @@ describe('Client/GrantItem', () => {
     const lootable = itemTemplates.filter((item) => !item.startingItem).map((item) => item.id);
     const granted: number[] = [];
     for (let i = 0; i < lootable.length; i++) {
-      const answer = await call(server.app, 'Client/GrantItem', { token, query: { level: 99 } });
+      const answer = await call(server.app, 'Client/GrantItem', { token, query: { level: 1 } });
       const [item] = answer.json as ClientItem[];
       expect(item).toMatchObject({ seen: null, granted: expect.any(String) });
       granted.push(item.itemId);
     }
     expect([...granted].sort((a, b) => a - b)).toEqual([...lootable].sort((a, b) => a - b));
     expect((await myItems()).length).toBe(lootable.length);
+  });
+});
+
+describe('Client/GrantItem level', () => {
+  // A new account is at level 1; the admin's stored level is no higher.
+  test.each([
+    ['a user asking at their own level', 'user', 1, 200],
+    ['a user asking for a level above their own', 'user', 99, 403],
+    ['a user sending a level that is not a number', 'user', 'high', 400],
+    ['an admin asking for a level above their own', 'admin', 99, 200],
+  ])('%s gets %#', async (_case, who, level, status) => {
+    const caller = who === 'admin' ? await login(server.app, ADMIN.email, ADMIN.password) : token;
+    const before = (await call(server.app, 'Client/MyClientItems', { token: caller })).json as ClientItem[];
+    const answer = await call(server.app, 'Client/GrantItem', { token: caller, query: { level } });
+    expect(answer.status).toBe(status);
+    const after = (await call(server.app, 'Client/MyClientItems', { token: caller })).json as ClientItem[];
+    expect(after.length - before.length).toBe(status === 200 ? 1 : 0);
   });
 });
 

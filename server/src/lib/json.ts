@@ -33,14 +33,21 @@ export function asInteger(value: unknown): number | undefined {
   return undefined;
 }
 
-// XP as the app reads it: the leading decimal whole number, anything else counts 0.
+// The most XP one record counts for. Real records award tens to a few hundred; a million is
+// far above any of them, and stays small enough that the sum over every record any database
+// here could hold remains an exact whole number.
+export const MAX_COUNTED_XP = 1_000_000;
+
+// XP as the app reads it (the leading decimal whole number), counted only from 0 up to
+// MAX_COUNTED_XP: anything else, and anything that is no number at all, counts 0.
 export function parseXp(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string') {
-    const parsed = Number.parseInt(value, 10);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
+  const read =
+    typeof value === 'number'
+      ? Math.trunc(value)
+      : typeof value === 'string'
+        ? Number.parseInt(value, 10)
+        : 0;
+  return Number.isSafeInteger(read) && read >= 0 && read <= MAX_COUNTED_XP ? read : 0;
 }
 
 export function parseDoc(text: string): JsonObject {

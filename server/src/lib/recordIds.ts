@@ -1,14 +1,12 @@
 import type { Db } from '../db/database';
 import { resolveAlias, type AliasKind } from './idAliases';
 
-// Explicit ids above this are never taken as given: a huge id would push the table's id
-// sequence towards the limit of safe whole numbers.
-export const MAX_CLIENT_CHOSEN_ID = 2_147_483_647;
-
 export type Table = 'activities' | 'notifications';
 
+// `gone`: the write names, by its temporary id, a record of the caller's made earlier and
+// since deleted. Such a write is a repeat of that record's writes and must change nothing.
 export type IdTarget =
-  { kind: 'existing'; id: number } | { kind: 'insertAs'; id: number } | { kind: 'insertNew'; alias?: number };
+  { kind: 'existing'; id: number } | { kind: 'gone'; id: number } | { kind: 'insertNew'; alias?: number };
 
 function ownerOf(db: Db, table: Table, id: number): number | undefined {
   const row = db.prepare(`SELECT client_id FROM ${table} WHERE id = ?`).get(id) as
@@ -16,18 +14,13 @@ function ownerOf(db: Db, table: Table, id: number): number | undefined {
   return row?.client_id;
 }
 
-// Ids at or below this were handed out before (perhaps since deleted) and are never reused.
-function lastAssignedId(db: Db, table: Table): number {
-  const row = db.prepare('SELECT seq FROM sqlite_sequence WHERE name = ?').get(table) as
-    { seq: number } | undefined;
-  return row?.seq ?? 0;
-}
-
 // Decides which stored record an upsert names. The body's positive id wins over the query
 // (later writes of a record made offline keep the temporary id in their address); a negative
-// id is a temporary one. An id of another account is never touched: the write becomes a record
-// of the caller's own, remembered under that id so repeats land on the same record. A free
-// id the server never handed out (a phone that outlived a database reset) is kept as sent.
+// id is a temporary one. Ids are always the server's to hand out: an id the caller does not
+// own (another account's, a deleted one, or one never handed out, as from a phone that
+// outlived a database reset) makes a new record of the caller's, remembered under that id so
+// repeats land on the same record. A temporary id stays remembered after its record is
+// deleted, so a create sent again cannot bring the record back.
 export function resolveUpsertTarget(
   db: Db,
   table: Table,
@@ -38,26 +31,22 @@ export function resolveUpsertTarget(
 ): IdTarget {
   const positive =
     bodyId !== undefined && bodyId > 0 ? bodyId : queryId !== undefined && queryId > 0 ? queryId : undefined;
-  if (positive !== undefined) {
-    const owner = ownerOf(db, table, positive);
-    if (owner === clientId) return { kind: 'existing', id: positive };
-    const aliased = resolveAlias(db, clientId, kind, positive);
-    if (aliased !== undefined && ownerOf(db, table, aliased) === clientId)
-      return { kind: 'existing', id: aliased };
-    if (owner === undefined && positive > lastAssignedId(db, table) && positive <= MAX_CLIENT_CHOSEN_ID) {
-      return { kind: 'insertAs', id: positive };
-    }
-    return { kind: 'insertNew', alias: positive };
-  }
   const temporary =
     queryId !== undefined && queryId < 0 ? queryId : bodyId !== undefined && bodyId < 0 ? bodyId : undefined;
+  if (positive !== undefined) {
+    const own = resolveOwnRecord(db, table, kind, clientId, positive);
+    if (own !== undefined) return { kind: 'existing', id: own };
+  }
   if (temporary !== undefined) {
     const aliased = resolveAlias(db, clientId, kind, temporary);
-    if (aliased !== undefined && ownerOf(db, table, aliased) === clientId)
-      return { kind: 'existing', id: aliased };
-    return { kind: 'insertNew', alias: temporary };
+    if (aliased !== undefined) {
+      const owner = ownerOf(db, table, aliased);
+      if (owner === clientId) return { kind: 'existing', id: aliased };
+      // Ids are never reused, so a remembered record that is no longer stored was deleted.
+      if (owner === undefined) return { kind: 'gone', id: aliased };
+    }
   }
-  return { kind: 'insertNew' };
+  return { kind: 'insertNew', alias: positive ?? temporary };
 }
 
 // The caller's own record that an id names (a server id or a remembered alias), if any.

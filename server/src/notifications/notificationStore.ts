@@ -60,11 +60,9 @@ export function upsertNotification(
         mergeDocument(readNotification(db, target.id) ?? {}, incoming, () => false),
       );
     }
-    const created = store(db, clientId, target.kind === 'insertAs' ? target.id : undefined, {
-      seen: null,
-      ...incoming,
-    });
-    if (target.kind === 'insertNew' && target.alias !== undefined) {
+    if (target.kind === 'gone') return { seen: null, ...incoming, id: target.id, clientId };
+    const created = store(db, clientId, undefined, { seen: null, ...incoming });
+    if (target.alias !== undefined) {
       rememberAlias(db, clientId, 'notification', target.alias, Number(created.id));
     }
     return created;

@@ -108,12 +108,20 @@ test.each<[string, SeedBundle, string]>([
     'refers to missing module ex_ghost',
   ],
   [
-    'a form without a text field',
+    'a dropdown with nothing to choose',
     withModule('form_nutrition_goals', (t) => ({
       ...t,
       inputs: [{ type: 'SelectInput', clientKey: 'x', options: [] }],
     })),
-    'a form needs a TextInput',
+    'needs options',
+  ],
+  [
+    'a form input without a clientKey',
+    withModule('form_nutrition_goals', (t) => ({
+      ...t,
+      inputs: [{ type: 'TextInput', label: 'Goal' }],
+    })),
+    'form_nutrition_goals input Goal: needs a clientKey',
   ],
   [
     'a missing default item',
@@ -123,6 +131,41 @@ test.each<[string, SeedBundle, string]>([
   ['too few modules', { ...bundle, modules: bundle.modules.slice(0, 5) }, 'published (need 11)'],
 ])('the validator reports %s', (_case, broken, message) => {
   expect(validateSeed(broken).join('\n')).toContain(message);
+});
+
+test('a form without a text field is valid: it submits on every change', () => {
+  const choicesOnly = withModule('form_nutrition_goals', (t) => ({
+    ...t,
+    inputs: [
+      { type: 'RadioInput', label: 'Goal', clientKey: 'x', options: [{ value: 'More energy', key: 'e' }] },
+      { type: 'CheckboxInput', label: 'At home', clientKey: 'y' },
+    ],
+  }));
+  expect(validateSeed(choicesOnly)).toEqual([]);
+});
+
+test('the onboarding lesson holds a required quiz with a wrong answer and a required form of each choice kind', () => {
+  const byKey = new Map(bundle.modules.map((module) => [module.template.activityId, module.template]));
+  const lesson = byKey.get('onboardPath_010_onboardingModuleNEW');
+  const bodies = (lesson?.pages as { body: string }[]).map((page) => page.body).join('');
+  const tagged = (tag: string) =>
+    [...bodies.matchAll(new RegExp(`<${tag} activityid="([^"]+)"`, 'g'))].map((m) => m[1]);
+  const [quizKey] = tagged('showquiz');
+  const [formKey] = tagged('showform');
+  const quiz = byKey.get(quizKey) as {
+    required?: unknown;
+    questions: { answers: { success?: unknown; feedback?: unknown }[] }[];
+  };
+  expect(quiz.required).toBe(true);
+  const answers = quiz.questions.flatMap((question) => question.answers);
+  expect(
+    answers.some(
+      (answer) => answer.success !== true && typeof answer.feedback === 'string' && answer.feedback !== '',
+    ),
+  ).toBe(true);
+  const form = byKey.get(formKey) as { required?: unknown; inputs: { type: string }[] };
+  expect(form.required).toBe(true);
+  expect(form.inputs.map((input) => input.type).sort()).toEqual(['CheckboxInput', 'RadioInput', 'TextInput']);
 });
 
 test('restarting on an existing database keeps user data and module versions', async () => {

@@ -128,6 +128,9 @@ export function validateSeed(bundle: SeedBundle): string[] {
       case ActivityType.workout:
         checkWorkout(template, byKey, problems, refer);
         break;
+      case ActivityType.exercise:
+        checkExerciseVideo(template, problems);
+        break;
       case ActivityType.progression:
         for (const exercise of list(template.exercises) ?? [problems.add(key, 'exercises must be a list')]) {
           refer(key, exercise, ActivityType.exercise);
@@ -234,14 +237,25 @@ function checkQuiz(template: Template, problems: Problems) {
   }
 }
 
+// A form without a text field is fine: the app submits it on every change. An input the app
+// cannot bind (no clientKey) or a choice with nothing to choose is skipped on the phone, so
+// authors hear of it here.
+const CHOICE_TYPES = new Set(['SelectInput', 'RadioInput']);
+
 function checkForm(template: Template, problems: Problems) {
-  const inputs = list(template.inputs) ?? [];
-  if (!inputs.some((input) => record(input).type === 'TextInput')) {
-    problems.add(template.activityId, 'a form needs a TextInput: only a text field losing focus submits it');
-  }
+  const inputs = list(template.inputs) ?? [problems.add(template.activityId, 'inputs must be a list')];
   for (const input of inputs) {
-    if (!INPUT_TYPES.has(String(record(input).type))) {
-      problems.add(template.activityId, `unknown input type ${String(record(input).type)}`);
+    const { type, clientKey, label } = record(input);
+    const where = `${template.activityId} input ${String(label ?? clientKey ?? '')}`.trim();
+    if (!INPUT_TYPES.has(String(type))) {
+      problems.add(template.activityId, `unknown input type ${String(type)}`);
+    }
+    if (typeof clientKey !== 'string' || clientKey.trim() === '') problems.add(where, 'needs a clientKey');
+    if (CHOICE_TYPES.has(String(type))) {
+      const options = list(record(input).options) ?? [];
+      if (options.length === 0 || options.some((option) => typeof record(option).value !== 'string')) {
+        problems.add(where, 'needs options, each with a text value');
+      }
     }
   }
 }
@@ -266,6 +280,19 @@ function checkWorkout(template: Template, byKey: Map<string, Template>, problems
     if (typeof rounds === 'number' && rounds !== 0) (list(exercises) ?? []).forEach(checkEntry);
     else checkEntry(entry);
   }
+}
+
+// The app plays a `videoUri` that names "youtube" as a whole address and anything else as a
+// media id on the video host; either must be one the app will load.
+const EXERCISE_MEDIA_ID = /^[A-Za-z0-9]+$/;
+const YOUTUBE_VIDEO = /^https:\/\/(www\.)?(youtube\.com|youtube-nocookie\.com)\/embed\/[A-Za-z0-9]+$/;
+
+function checkExerciseVideo(template: Template, problems: Problems) {
+  const { videoUri } = template;
+  if (videoUri === undefined || videoUri === '') return;
+  const text = typeof videoUri === 'string' ? videoUri : '';
+  const playable = text.includes('youtube') ? YOUTUBE_VIDEO.test(text) : EXERCISE_MEDIA_ID.test(text);
+  if (!playable) problems.add(template.activityId, `videoUri ${JSON.stringify(videoUri)} is not a playable video`);
 }
 
 function checkBoss(template: Template, problems: Problems, refer: Refer) {

@@ -1,11 +1,17 @@
-// Push-like events for the app's push adapter, which polls for them in development builds.
+// Push-like events for the app's push adapter, which polls for them in development builds:
+// a push that arrives, a push the user taps, or a tapped button of an in-app message.
+export const PUSH_EVENT_KINDS = ['received', 'opened', 'inAppMessageClick'] as const;
+export type PushEventKind = (typeof PUSH_EVENT_KINDS)[number];
+
 export interface PushEvent {
   id: number;
+  kind: PushEventKind;
   sentAt: string;
   title: string;
   body: string;
   launchURL: string | null;
   additionalData: Record<string, unknown>;
+  clickName: string | null; // the pressed button of an in-app message
 }
 
 const MAX_QUEUED_PER_CLIENT = 200;

@@ -15,9 +15,10 @@ import { ApiError } from '../http/apiError';
 import { sendError } from '../http/apiRoute';
 import { isPlainObject, type JsonObject } from '../lib/json';
 import { setModuleArchived, upsertModule } from '../modules/moduleStore';
+import { grantSpecificItem } from '../items/itemStore';
 import { createNotification } from '../notifications/notificationStore';
 import { FaultTable, normaliseFault } from './faults';
-import { PushQueue } from './pushQueue';
+import { PUSH_EVENT_KINDS, PushQueue, type PushEventKind } from './pushQueue';
 import { RequestLog } from './requestLog';
 
 export const TEST_HOOK_PREFIX = '/__test__/';
@@ -102,12 +103,21 @@ export function registerTestHooks(
         body.email === undefined
           ? (ctx.db.prepare('SELECT id FROM accounts').all() as { id: number }[]).map((row) => row.id)
           : [accountId(ctx, body)];
+      const kind = body.kind ?? 'received';
+      if (!(PUSH_EVENT_KINDS as readonly unknown[]).includes(kind)) {
+        throw new ApiError(400, `kind must be one of ${PUSH_EVENT_KINDS.join(', ')}.`);
+      }
+      if (kind === 'inAppMessageClick' && typeof body.clickName !== 'string') {
+        throw new ApiError(400, 'An in-app message click needs its clickName.');
+      }
       const event = {
+        kind: kind as PushEventKind,
         sentAt: ctx.now().toISOString(),
         title: text(body.title),
         body: text(body.body),
         launchURL: typeof body.launchURL === 'string' ? body.launchURL : null,
         additionalData: isPlainObject(body.additionalData) ? body.additionalData : {},
+        clickName: typeof body.clickName === 'string' ? body.clickName : null,
       };
       return { sent: targets.map((clientId) => state.push.send(clientId, event)).length };
     },
@@ -119,6 +129,14 @@ export function registerTestHooks(
     'client/update': (body) => {
       if (!isPlainObject(body.fields)) throw new ApiError(400, 'fields must be an object.');
       return { client: patchClient(ctx.db, accountId(ctx, body), body.fields) };
+    },
+    'item/grant': (body) => {
+      const itemId = Number(body.itemId);
+      if (!Number.isInteger(itemId) || itemId <= 0)
+        throw new ApiError(400, 'itemId must be a positive whole number.');
+      const item = grantSpecificItem(ctx.db, accountId(ctx, body), itemId, ctx.now());
+      if (!item) throw new ApiError(404, 'No such item template.');
+      return { item };
     },
     'split-test': (body) => {
       const status = Number(body.status);

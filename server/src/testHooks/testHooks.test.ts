@@ -159,6 +159,36 @@ test('push events queue per account and are handed over once to the polling acco
   expect((await hook(server.app, 'push/poll', {}, token)).json.events).toEqual([]);
 });
 
+test('a tapped push and an in-app message click keep their kind and order in the queue', async () => {
+  const token = await login(server.app, USER.email, USER.password);
+  await hook(server.app, 'push/send', {
+    email: USER.email,
+    kind: 'opened',
+    additionalData: { navigateTo: 'More' },
+  });
+  await hook(server.app, 'push/send', {
+    email: USER.email,
+    kind: 'inAppMessageClick',
+    clickName: 'resetLocalData',
+  });
+  await hook(server.app, 'push/send', { email: USER.email, body: 'plain' });
+  const { events } = (await hook(server.app, 'push/poll', {}, token)).json as { events: unknown[] };
+  expect(events).toEqual([
+    expect.objectContaining({ kind: 'opened', additionalData: { navigateTo: 'More' }, clickName: null }),
+    expect.objectContaining({ kind: 'inAppMessageClick', clickName: 'resetLocalData' }),
+    expect.objectContaining({ kind: 'received', body: 'plain' }),
+  ]);
+});
+
+test.each([
+  [{ kind: 'dismissed' }, 'kind must be one of'],
+  [{ kind: 'inAppMessageClick' }, 'needs its clickName'],
+])('push/send refuses %j', async (fields, message) => {
+  const answer = await hook(server.app, 'push/send', { email: USER.email, ...fields });
+  expect(answer.status).toBe(400);
+  expect(String(answer.json.message)).toContain(message);
+});
+
 test('confirmation-code tells the code of an account', async () => {
   expect((await hook(server.app, 'confirmation-code', { email: UNCONFIRMED.email })).json).toEqual({
     code: '4321',
@@ -194,4 +224,17 @@ test('the server keeps serving after a client hangs up mid-request', async () =>
     });
   });
   expect((await send(server.app, 'POST', '/api/Register/ping')).status).toBe(200);
+});
+
+test('an item is granted to one account by hook, once, and unknown items are refused', async () => {
+  const token = await login(server.app, USER.email, USER.password);
+  const owned = async () =>
+    ((await call(server.app, 'Client/MyClientItems', { token })).json as { itemId: number }[]).filter(
+      (item) => item.itemId === 901,
+    );
+  expect((await hook(server.app, 'item/grant', { email: USER.email, itemId: 901 })).status).toBe(200);
+  expect((await hook(server.app, 'item/grant', { email: USER.email, itemId: 901 })).status).toBe(200);
+  expect(await owned()).toHaveLength(1);
+  expect((await hook(server.app, 'item/grant', { email: USER.email, itemId: 424242 })).status).toBe(404);
+  expect((await hook(server.app, 'item/grant', { email: USER.email, itemId: 'x' })).status).toBe(400);
 });

@@ -37,3 +37,21 @@ export {
 } from './pager/ContentPager';
 export { LessonModal } from './pager/LessonModal';
 export { LessonPreviewScreen, PREVIEW_BLOCK_MESSAGE } from './screens/LessonPreviewScreen';
+
+// ---- the lesson's forms and quizzes, and capture-and-share ----
+export { ShowForm, FORM_BLOCK_MESSAGE, type ShowFormProps } from './forms/ShowForm';
+export { FormCard, type FormCardProps } from './forms/FormCard';
+export { QuizStep, QUIZ_BLOCK_MESSAGE, type QuizStepProps } from './quiz/QuizStep';
+export { QuizFeedback, type QuizFeedbackProps } from './quiz/QuizFeedback';
+export { ShareButton, type ShareButtonProps } from './share/ShareButton';
+export { captureAndShare } from './share/captureAndShare';
+export { requestCapturePermission } from './share/requestCapturePermission';
+
+// ---- the content screen and the onboarding journey ----
+export { ContentScreen, type ContentScreenProps } from './screen/ContentScreen';
+export { OnboardingScreen } from './screen/OnboardingScreen';
+export { AddMissionButton, type AddMissionButtonProps } from './screen/AddMissionButton';
+export { createMissionFromTag, type MissionTagContext } from './screen/createMissionFromTag';
+export { registerInviteCheck, type InviteCheck } from './screen/inviteCheck';
+export { readContentScreenParams, type ContentScreenParams } from './screen/contentScreenParams';
+export { ONBOARDING_ADVENTURE_KEY, ONBOARDING_PROGRAM_KEY } from './screen/onboardingKeys';

@@ -38,24 +38,32 @@ export { showInfoNotice } from './notices/userNotices';
 
 // ---- navigation by route name ----
 export { NavigationService, navigationRef } from './navigation/NavigationService';
-export { TAB_ROUTES, isKnownRoute, type TabRoute } from './navigation/routeTable';
+export { TAB_ROUTES, firstScreenOf, isKnownRoute, routePath, type TabRoute } from './navigation/routeTable';
 
 // ---- vendor and platform adapters ----
-export { analytics } from './services/analytics';
-export { attribution } from './services/attribution';
+export { analytics, bindAnalyticsClient, type AnalyticsClient } from './services/analytics';
+export { attribution, bindAttributionClient, type AttributionClient } from './services/attribution';
 export { setAppIconBadge } from './services/appIconBadge';
 export { clearRecordedCalls, recordCall, recordedCalls, type RecordedCall } from './services/callRecorder';
 export { connectDevInspector } from './services/devInspector';
 export { getDevLog, installDevLog } from './services/devLog';
 export { startDevPushPoller } from './services/devPushPoller';
 export { ErrorReporter, initErrorReporting, logAndSentry } from './services/errorReporting';
-export { push, type InAppMessageClick, type PushPayload, type PushPermissionState } from './services/push';
+export {
+  bindPushClient,
+  push,
+  type InAppMessageClick,
+  type PushClient,
+  type PushPayload,
+  type PushPermissionState,
+} from './services/push';
 export { redact, REDACTED } from './services/redact';
 export { restartApp } from './services/restartApp';
 export { sendSlackNotification, type SlackChannel } from './services/slack';
 export {
   overTheAir,
   type InstallMode,
+  type RemotePackage,
   type SyncOptions,
   type SyncStatus,
 } from './services/overTheAir/overTheAirClient';

@@ -30,6 +30,7 @@ export {
 
 export { toast, toastDefaults, type ToastOptions, type ToastPosition } from './toast/toast';
 export { ToastHost } from './toast/ToastHost';
+export { clearFlowToasts } from './toast/toastQueue';
 
 export { Icon, type IconProps } from './icon/Icon';
 export { glyphMap, hasGlyph, ICON_FONT_FAMILY, type GlyphName } from './icon/glyphMap';

@@ -40,6 +40,14 @@ export function adventureModules(urls: ContentUrls): Template[] {
     ...fields,
   });
   return [
+    {
+      // A group pod whose second step row waits for a day far ahead.
+      ...pod('pod_pushup_checkin', Category.fitness, 'Push-up Check-in', []),
+      activities: [
+        [{ activityId: 'benchmark_pushupGroupChallenge1', uniqueStepId: 'pm-pod-bench' }],
+        [{ activityId: 'rest_day', uniqueStepId: 'pm-pod-rest', openDate: '2099-01-01 12:00am' }],
+      ],
+    },
     pod('pod_mindset_week1', Category.mindset, 'Mindset Week 1', [
       [
         ['mission_sleep_early', 'mm-pod-sleep'],
@@ -274,9 +282,84 @@ export function adventureModules(urls: ContentUrls): Template[] {
         [{ activityId: 'mission_walk_15', key: 'pm-r2', openDate: '2024-01-01 12:00am' }],
         [{ activityId: 'benchmark_pushupGroupChallenge1', key: 'pm-r3', openDate: '2024-01-02 12:00am' }],
         [{ activityId: 'crate_pod_random', key: 'pm-r4', openDate: '2024-01-02 12:00am' }],
+        // Far ahead, so a throttled hero always sees a row that reads "Unlocks".
+        [{ activityId: 'rest_day', key: 'pm-r5', openDate: '2099-01-01 12:00am' }],
+        [{ activityId: 'pod_pushup_checkin', key: 'pm-r6', openDate: '2024-01-02 12:00am' }],
       ],
     },
+    // One challenge that has not begun, one whose enrolment has closed, and one without
+    // community tiers, whose card shows the total bar against its goal.
+    groupChallenge(urls, {
+      activityId: 'groupChallenge_plankFuture',
+      title: 'Plank Season',
+      startDate: '2099-01-01',
+      startCutoffDate: '2099-01-31',
+      endDate: '2099-03-31',
+    }),
+    groupChallenge(urls, {
+      activityId: 'groupChallenge_squatWinter',
+      title: 'Winter Squats',
+      startDate: '2024-01-01',
+      startCutoffDate: '2024-01-31',
+      endDate: '2099-12-31',
+    }),
+    groupChallenge(urls, {
+      activityId: 'groupChallenge_stepsTogether',
+      title: 'Steps Together',
+      startDate: '2024-01-01',
+      startCutoffDate: '2099-12-30',
+      endDate: '2099-12-31',
+      challengeGoal: 50000,
+      successRewards: undefined,
+    }),
   ];
+}
+
+/** A small group challenge of two rows; `fields` name it and set its dates. */
+function groupChallenge(
+  urls: ContentUrls,
+  fields: { activityId: string; title: string } & Record<string, unknown>,
+): Template {
+  const template: Template = {
+    activityType: ActivityType.groupChallenge,
+    activityCategory: Category.fitness,
+    shortDescription: 'A community challenge',
+    description: '<p>Play along with everyone else.</p>',
+    image: 'Chapter_Pushup',
+    xp: 50,
+    estimatedTime: '1 month',
+    modalBgColor: '#333333',
+    isDroppable: true,
+    isRepeatable: false,
+    featured: false,
+    hideFromExplore: false,
+    hideHeroCrateItemRewards: false,
+    disableCompletionModal: false,
+    completionText: '<p>Challenge complete. Thank you for taking part!</p>',
+    previewHeaderImage: urls.picture('header_group.svg'),
+    completedHeaderImage: urls.picture('header_group.svg'),
+    preRequisites: [],
+    recommendedNext: [],
+    rewards: [],
+    challengeTitle: fields.title,
+    challengeImage: urls.picture('header_group.svg'),
+    challengeDescription: '<p>Every session you log counts towards the community goal.</p>',
+    challengeGoal: 20000,
+    socialText: `#${fields.activityId.replace('groupChallenge_', '').toLowerCase()}`,
+    contributionRewards: [],
+    successRewards: [
+      { contributionThreshold: 2000, tierName: 'Bronze', tierColor: '#cd7f32', rewards: [] },
+      { contributionThreshold: 10000, tierName: 'Gold', tierColor: '#ffd700', rewards: [] },
+    ],
+    contents: rows(
+      { activityId: 'mission_walk_15', key: `${fields.activityId}-r1`, openDate: '2024-01-01 12:00am' },
+      { activityId: 'rest_day', key: `${fields.activityId}-r2`, openDate: '2024-01-02 12:00am' },
+    ),
+    ...fields,
+  };
+  // A challenge without community tiers carries no `successRewards` at all.
+  for (const [key, value] of Object.entries(template)) if (value === undefined) delete template[key];
+  return template;
 }
 
 // Community XP the sample group challenge starts from, so its tiers show progress.

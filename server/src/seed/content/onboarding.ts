@@ -29,6 +29,10 @@ export function onboardingModules(urls: ContentUrls): Template[] {
           body: '<p>Which would you like to work on first?</p><showquiz activityid="quiz_general_initiation_starterAdventure"/><nextpage/>',
         },
         {
+          title: 'About you',
+          body: '<p>A few words about you help us pick your first steps.</p><showform activityid="form_onboarding_about"/><nextpage/>',
+        },
+        {
           title: 'Ready, hero?',
           body: '<p>Your first adventure is waiting on the Today tab.</p><markcomplete text="Start my journey"/>',
         },
@@ -82,6 +86,52 @@ export function onboardingModules(urls: ContentUrls): Template[] {
             },
           ],
         },
+        {
+          key: 'q_levels',
+          questionText: 'What raises your level?',
+          multipleAnswers: false,
+          submitOnChange: true,
+          answers: [
+            {
+              key: 'c0ffee00-0000-4000-8000-000000000004',
+              text: 'Skipping a workout',
+              success: false,
+              feedback: 'Not quite: XP from lessons, missions and workouts raises your level.',
+            },
+            {
+              key: 'c0ffee00-0000-4000-8000-000000000005',
+              text: 'Earning XP',
+              success: true,
+              feedback: 'Right! And every level brings a Hero Crate.',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      activityId: 'form_onboarding_about',
+      activityType: ActivityType.form,
+      activityCategory: Category.general,
+      title: 'About you',
+      required: true,
+      shareable: false,
+      headerImage: 'profile',
+      inputs: [
+        {
+          type: 'TextInput',
+          label: '<p>What do you want to change first?</p>',
+          clientKey: 'onboardingGoal',
+        },
+        {
+          type: 'RadioInput',
+          label: 'When do you like to train?',
+          clientKey: 'onboardingTrainingTime',
+          options: [
+            { value: 'Mornings', key: 'morning' },
+            { value: 'Evenings', key: 'evening' },
+          ],
+        },
+        { type: 'CheckboxInput', label: 'I train at home', clientKey: 'onboardingAtHome' },
       ],
     },
     {

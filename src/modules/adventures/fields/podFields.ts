@@ -23,6 +23,25 @@ export function podStepRows(pod: object | null | undefined): StepItem[][] {
     );
 }
 
+/**
+ * A pod's step rows as authored, in place: a row that is no list stays as null so its place in
+ * the pod (the step index the run's position counts) is kept; entries without a module key are
+ * left out, those without a step id kept with an empty one.
+ */
+export function podStepRowsInPlace(pod: object | null | undefined): (StepItem[] | null)[] {
+  return (listField(pod, 'activities') ?? []).map((row) =>
+    Array.isArray(row)
+      ? row
+          .filter((step): step is object => typeof step === 'object' && step !== null)
+          .map((step) => ({
+            activityId: textField(step, 'activityId'),
+            uniqueStepId: textField(step, 'uniqueStepId'),
+          }))
+          .filter((step) => step.activityId !== '')
+      : null,
+  );
+}
+
 const firstStepModule = (pod: object | null | undefined, modules: Modules): object | undefined => {
   const first = podStepRows(pod).flat()[0];
   return first && Object.prototype.hasOwnProperty.call(modules, first.activityId)

@@ -5,6 +5,7 @@ import { ErrorReporter } from '../../core';
 import { ActivityCompletionStatus, ActivityTypes } from '../../model';
 import { makeModelTestStore, whenRehydrated } from '../../model/state/testing/testStore';
 import { memoryStorage } from '../../model/state/testing/memoryStorage';
+import { answerRead } from '../../model/state/testing/readAnswers';
 import { PathoraScreen } from './PathoraScreen';
 import { resetMissingModuleReports } from './reportMissingModule';
 import { FOUR_ACTIVE_NOTE, LIMIT_NOTE } from './mapLayout';
@@ -51,9 +52,8 @@ function navigationStub() {
 async function drawMap(records: Record<string, unknown>[]) {
   const { store, persistor } = makeModelTestStore({ storage: memoryStorage() });
   await whenRehydrated(persistor);
-  const meta = { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() };
-  store.dispatch({ type: 'modules/getAllModulesSuccess', payload: modules, meta });
-  store.dispatch({ type: 'activities/getMyActivitiesSuccess', payload: records, meta });
+  answerRead(store, 'modules', 'getAllModules', modules);
+  answerRead(store, 'activities', 'getMyActivities', records);
   const navigation = navigationStub();
   const view = await render(
     <Provider store={store}>
@@ -116,11 +116,7 @@ describe('the adventure map', () => {
     expect(screen.getAllByTestId('active-run')).toHaveLength(1);
     await act(async () => {
       store.dispatch({ type: 'badge/setBadge', payload: 3 });
-      store.dispatch({
-        type: 'modules/getAllModulesSuccess',
-        payload: [...modules],
-        meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-      });
+      answerRead(store, 'modules', 'getAllModules', [...modules]);
     });
     const missing = report.mock.calls.filter(([text]) =>
       String(text).startsWith('Missing module inside DisplayCompletedChapters for: adv_gone'),

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
-import { ClientInviteActionTypes, unsendableClientReason } from '../../model';
+import { unsendableClientReason } from '../../model';
 import {
   analytics,
   apiClient,
@@ -128,29 +128,6 @@ export async function updateClientInfo(client: ClientRecord): Promise<true | nul
   return true;
 }
 
-export const INVITE_TIME_LIMITS = { response: 35_000, deadline: 60_000 };
-
-export async function checkClientEmailInvites(): Promise<void> {
-  try {
-    const answer = await apiClient.post<{ actionType?: unknown; teamId?: unknown }>(
-      'Client/CheckClientEmailInvites',
-      {
-        timeout: INVITE_TIME_LIMITS,
-      },
-    );
-    const { actionType, teamId } = answer.data ?? {};
-    if (
-      actionType !== ClientInviteActionTypes.TEAM_INVITE ||
-      teamId === undefined ||
-      teamId === null ||
-      teamId === 0
-    )
-      return;
-    push.sendTag('teamId', text(teamId));
-    push.addTrigger('teamId', text(teamId));
-    analytics.peopleSet({ teamId, teamMember: true });
-    analytics.track('Joined Team', { teamId });
-  } catch (error) {
-    logAndSentry(`Error in API call to check invite handler: ${String(error)}`);
-  }
-}
+// The invite check lives in its own file, so the lesson screens that start it do not carry the
+// device-info upload and its parsers.
+export { checkClientEmailInvites, INVITE_TIME_LIMITS } from './emailInvites';

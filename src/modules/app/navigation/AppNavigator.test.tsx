@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, NavigationService } from '../../core/navigation/NavigationService';
+import { toast } from '../../ui/toast/toast';
+import { clearToasts, getToasts } from '../../ui/toast/toastQueue';
 
 jest.mock('./chunkLoaders', () => jest.requireActual('./testing/chunkLoadersInTests'));
 
@@ -40,7 +42,7 @@ const go = (routeName: string, params?: Record<string, unknown>) =>
 const pressTab = (name: string) => fireEvent.press(within(screen.getByTestId(`tab-${name}`)).getByText(name));
 const activeTabs = () =>
   ['Today', 'Pathora', 'Character', 'More'].filter(
-    (name) => screen.getByTestId(`tab-${name}`).props['aria-selected'] === true,
+    (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true,
   );
 
 beforeEach(() => {
@@ -63,12 +65,13 @@ describe('tabs', () => {
   it('returns a tab to its first screen when its own button is pressed, and keeps it when left', async () => {
     await renderApp();
     await screen.findByTestId('screen-Today');
-    await go('DisplaySingleAdventureScreen', { adventureId: 5 });
-    expect(current()).toBe('DisplaySingleAdventureScreen');
+    // A screen of the stack that opens without a held record (Explore lists the adventures).
+    await go('ExploreChaptersScreen');
+    expect(current()).toBe('ExploreChaptersScreen');
 
     await pressTab('Today');
     await pressTab('Pathora');
-    expect(current()).toBe('DisplaySingleAdventureScreen');
+    expect(current()).toBe('ExploreChaptersScreen');
 
     await pressTab('Pathora');
     expect(current()).toBe('PathoraScreen');
@@ -131,5 +134,22 @@ describe('crate badge', () => {
     await screen.findByTestId('screen-Today');
     if (shown === null) expect(screen.queryByTestId('crate-count-badge')).toBeNull();
     else expect(screen.getByTestId('crate-count-badge')).toHaveTextContent(shown);
+  });
+});
+
+describe('toasts and the top-level route', () => {
+  afterEach(() => clearToasts());
+  const texts = () => getToasts().map((t) => t.text);
+
+  it('drops the toasts of the flow left, keeping one raised for the next flow', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Today');
+    toast.error('Could not load your adventures');
+    await go('ProfileScreen');
+    expect(texts()).toEqual(['Could not load your adventures']);
+
+    toast.error('Sign out failed.', { keepAcrossFlows: true });
+    await go('LoggedOut');
+    expect(texts()).toEqual(['Sign out failed.']);
   });
 });

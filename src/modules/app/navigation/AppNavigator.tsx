@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { LoadingAuth } from '../screens/LoadingAuth';
 import { AppConfig, navigationRef, NavigationService } from '../../core';
+import { clearFlowToasts } from '../../ui';
 import {
   BugScreen,
   ConfirmationScreen,
@@ -15,6 +16,11 @@ import {
 import { OnboardingStack } from './stacks';
 import { DEV_SWITCH_ROUTES } from './devRoutes';
 import { installDevTools } from './devTools';
+import { pageTitleForState } from './addresses/addressForState';
+import { showPageTitle, startNewHistoryEntry } from './addresses/browserHistory';
+import { stateForRoute } from './addresses/stateForRoute';
+import { createTopLevelFlow } from './addresses/topLevelFlow';
+import { webLinking } from './addresses/webLinking';
 
 if (AppConfig.ENV === 'development') installDevTools();
 
@@ -34,6 +40,23 @@ const SWITCH_ROUTES: ReadonlyArray<[string, ComponentType<object>]> = [
   ...DEV_SWITCH_ROUTES,
 ];
 
+const topLevelFlow = createTopLevelFlow({
+  clearToasts: clearFlowToasts,
+  // The whole tree at once: the tabs have only just been entered and have not drawn their
+  // stacks yet, and a stack given a screen to open before it draws opens its first one.
+  open: (route) => {
+    const state = stateForRoute(route);
+    if (state)
+      navigationRef.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+  },
+  startNewHistoryEntry,
+  showPageTitle,
+});
+
+const documentTitle = {
+  formatter: () => pageTitleForState(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
+
 export interface AppNavigatorProps {
   onStateChange?: () => void;
   /** LoadingAuth decides where to go; a start known to be signed in begins at LoggedIn. */
@@ -45,11 +68,22 @@ export function AppNavigator({
   onStateChange = NavigationService.handleNavigationStateChange,
   initialRouteName = 'LoadingAuth',
 }: AppNavigatorProps) {
+  // On the web each screen has its own address; the start's decision says which addresses
+  // may open a screen at once.
+  const linking = useMemo(() => webLinking(initialRouteName), [initialRouteName]);
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-      onStateChange={onStateChange}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        topLevelFlow.started(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => {
+        topLevelFlow.changed(state);
+        onStateChange();
+      }}
     >
       <Root.Navigator
         initialRouteName={initialRouteName}

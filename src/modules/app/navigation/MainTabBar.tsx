@@ -18,39 +18,35 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.footer} role="tablist">
-      {TAB_BUTTONS.map((button) => {
-        const active = state.index === button.index;
-        return (
-          <View
-            key={button.route}
-            style={[styles.footerTab, { flex: 1 }]}
-            role="tab"
-            aria-selected={active}
-            aria-label={button.label}
-            testID={`tab-${button.route}`}
-          >
-            <Button
-              tab
-              vertical
-              active={active}
-              style={[styles.buttonTab, { width: '100%' }]}
-              onPress={() => press(button)}
-            >
-              <View>
-                <Icon name={button.glyph} size={24} color={active ? colors.white : accent} />
-                {button.route === 'Character' ? <CrateCountBadge /> : null}
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[styles.smallFont, { color: active ? colors.white : colors.black }]}
+    <View role="navigation" aria-label="Main">
+      <View style={styles.footer} role="tablist">
+        {TAB_BUTTONS.map((button) => {
+          const active = state.index === button.index;
+          return (
+            <View key={button.route} style={[styles.footerTab, { flex: 1 }]}>
+              <Button
+                tab
+                vertical
+                active={active}
+                testID={`tab-${button.route}`}
+                style={[styles.buttonTab, { width: '100%' }]}
+                onPress={() => press(button)}
               >
-                {button.label}
-              </Text>
-            </Button>
-          </View>
-        );
-      })}
+                <View>
+                  <Icon name={button.glyph} size={24} color={active ? colors.white : accent} />
+                  {button.route === 'Character' ? <CrateCountBadge /> : null}
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.smallFont, { color: active ? colors.white : colors.black }]}
+                >
+                  {button.label}
+                </Text>
+              </Button>
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }

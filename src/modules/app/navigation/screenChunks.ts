@@ -1,9 +1,17 @@
 import {
+  loadAccountScreens,
   loadBugScreen,
+  loadCharacterScreens,
+  loadContentScreens,
+  loadPathoraScreen,
+  loadSingleAdventureScreen,
   loadLoggedInTabs,
   loadMoreScreen,
+  loadPreferencesScreen,
+  loadProfileScreen,
   loadSignedOutFlow,
   loadTodayScreen,
+  loadWorkoutScreens,
 } from './chunkLoaders';
 import { lazyScreen } from './lazyScreen';
 
@@ -12,14 +20,28 @@ import { lazyScreen } from './lazyScreen';
 // known (see startRoute), so it loads while the stored state is still being read.
 
 export const LandingScreen = lazyScreen(loadSignedOutFlow, (m) => m.LandingScreen);
-export const SignInScreen = lazyScreen(loadSignedOutFlow, (m) => m.SignInScreen);
-export const RegistrationScreen = lazyScreen(loadSignedOutFlow, (m) => m.RegistrationScreen);
-export const ConfirmationScreen = lazyScreen(loadSignedOutFlow, (m) => m.ConfirmationScreen);
+export const SignInScreen = lazyScreen(loadAccountScreens, (m) => m.SignInScreen);
+export const RegistrationScreen = lazyScreen(loadAccountScreens, (m) => m.RegistrationScreen);
+export const ConfirmationScreen = lazyScreen(loadAccountScreens, (m) => m.ConfirmationScreen);
 
 export const BugScreen = lazyScreen(loadBugScreen, (m) => m.BugScreen);
 export const LoggedInTabs = lazyScreen(loadLoggedInTabs, (m) => m.LoggedInTabs);
 export const TodayScreen = lazyScreen(loadTodayScreen, (m) => m.TodayPlaceholder);
-export const MoreScreen = lazyScreen(loadMoreScreen, (m) => m.MoreRowsPlaceholder);
+export const MoreScreen = lazyScreen(loadMoreScreen, (m) => m.MoreScreen);
+export const SlidePuzzleScreen = lazyScreen(loadMoreScreen, (m) => m.SlidePuzzleScreen);
+export const PreferencesScreen = lazyScreen(loadPreferencesScreen, (m) => m.PreferencesScreen);
+export const ProfileScreen = lazyScreen(loadProfileScreen, (m) => m.ProfileScreen);
+export const ContentScreen = lazyScreen(loadContentScreens, (m) => m.ContentScreen);
+export const OnboardingScreen = lazyScreen(loadContentScreens, (m) => m.OnboardingScreen);
+export const PathoraScreen = lazyScreen(loadPathoraScreen, (m) => m.PathoraScreen);
+export const DisplaySingleAdventureScreen = lazyScreen(
+  loadSingleAdventureScreen,
+  (m) => m.DisplaySingleAdventureScreen,
+);
+export const CharacterScreen = lazyScreen(loadCharacterScreens, (m) => m.CharacterScreen);
+export const EquipmentVaultScreen = lazyScreen(loadCharacterScreens, (m) => m.EquipmentVaultScreen);
+export const WorkoutsScreen = lazyScreen(loadWorkoutScreens, (m) => m.WorkoutsScreen);
+export const SingleWorkoutScreen = lazyScreen(loadWorkoutScreens, (m) => m.SingleWorkoutScreen);
 
 const settled = (load: Promise<unknown>): Promise<void> =>
   load.then(

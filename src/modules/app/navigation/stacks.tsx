@@ -1,14 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../recovery/ErrorBoundary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LazyScreen } from './lazyScreen';
-import { MoreScreen } from './screenChunks';
+import {
+  CharacterScreen,
+  ContentScreen,
+  DisplaySingleAdventureScreen,
+  EquipmentVaultScreen,
+  MoreScreen,
+  OnboardingScreen,
+  PathoraScreen,
+  PreferencesScreen,
+  ProfileScreen,
+  SingleWorkoutScreen,
+  SlidePuzzleScreen,
+  WorkoutsScreen,
+} from './screenChunks';
 
 // The inner stacks, none with a navigator header. Each screen is loaded on demand (see
 // screenChunks); screens that other areas have not built yet show their route's name until
 // they land.
 type Screens = Record<string, LazyScreen>;
+
+// A screen that fails while drawing shows the crash screen in its own place, reported once,
+// and the tabs around it keep working.
+const bound = new Map<ComponentType<object>, ComponentType<object>>();
+function withBoundary(Screen: ComponentType<object>): ComponentType<object> {
+  let Bound = bound.get(Screen);
+  if (!Bound) {
+    Bound = function BoundScreen(props: object) {
+      return (
+        <ErrorBoundary>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    };
+    bound.set(Screen, Bound);
+  }
+  return Bound;
+}
 
 function makeStack(names: readonly string[], screens: Screens, initial?: { name: string; params?: object }) {
   const Stack = createNativeStackNavigator();
@@ -19,7 +51,7 @@ function makeStack(names: readonly string[], screens: Screens, initial?: { name:
           <Stack.Screen
             key={name}
             name={name}
-            component={(screens[name]?.Screen ?? PlaceholderScreen) as ComponentType<object>}
+            component={withBoundary((screens[name]?.Screen ?? PlaceholderScreen) as ComponentType<object>)}
             initialParams={initial?.name === name ? initial.params : undefined}
           />
         ))}
@@ -32,23 +64,30 @@ function makeStack(names: readonly string[], screens: Screens, initial?: { name:
 export const ONBOARDING_CONTENT_KEY = 'onboardPath_010_onboardingModuleNEW';
 
 export const PathoraStack = makeStack(
-  ['PathoraScreen', 'DisplaySingleAdventureScreen', 'ExploreChaptersScreen', 'ContentScreen'],
-  {},
+  ['ContentScreen', 'PathoraScreen', 'DisplaySingleAdventureScreen', 'ExploreChaptersScreen'],
+  { ContentScreen, PathoraScreen, DisplaySingleAdventureScreen },
+  { name: 'PathoraScreen' },
 );
-export const CharacterStack = makeStack(['CharacterScreen', 'EquipmentVaultScreen'], {});
+export const CharacterStack = makeStack(['CharacterScreen', 'EquipmentVaultScreen'], {
+  CharacterScreen,
+  EquipmentVaultScreen,
+});
 export const MoreStack = makeStack(
   ['MoreScreen', 'ProfileScreen', 'PreferencesScreen', 'SlidePuzzleScreen'],
   {
     MoreScreen,
+    ProfileScreen,
+    PreferencesScreen,
+    SlidePuzzleScreen,
   },
 );
 export const WorkoutsStack = makeStack(
   ['WorkoutsScreen', 'SingleWorkoutScreen', 'BenchmarkTestScreen', 'BossBattle'],
-  {},
+  { WorkoutsScreen, SingleWorkoutScreen },
 );
 export const OnboardingStack = makeStack(
   ['OnboardingScreen', 'OnboardingContentScreen'],
-  {},
+  { OnboardingScreen, OnboardingContentScreen: ContentScreen },
   {
     name: 'OnboardingContentScreen',
     params: { contentModuleKey: ONBOARDING_CONTENT_KEY },

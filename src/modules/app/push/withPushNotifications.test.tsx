@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { push } from '../../core/services/push';
+import { bindPushClient, localPushClient } from '../../core/services/push';
 import { resetPushHandlersForTests, withPushNotifications } from './withPushNotifications';
 
 jest.mock('./pushHandlers', () => ({
@@ -18,7 +18,7 @@ const handlers = jest.requireMock('./pushHandlers');
 const { loadPushHandlers } = jest.requireMock('./pushChunk');
 const { logAndSentry } = jest.requireMock('../../core/services/errorReporting');
 
-const deliver = push as unknown as { deliver(event: string, payload: unknown): void };
+const deliver = localPushClient as unknown as { deliver(event: string, payload: unknown): void };
 const Wrapped = withPushNotifications(() => <Text>tabs</Text>);
 
 function deferred<T>() {
@@ -89,5 +89,56 @@ describe('push events while the handlers load on demand', () => {
 
     await act(async () => deliver.deliver('opened', { id: 'late' }));
     expect(loadPushHandlers).not.toHaveBeenCalled();
+  });
+});
+
+describe('a push client bound in place of the local one', () => {
+  function fakeVendorClient() {
+    const listeners = new Map<string, (payload: unknown) => void>();
+    const client = {
+      init: jest.fn(),
+      inFocusDisplaying: jest.fn(),
+      addEventListener: jest.fn((event: string, listener: (payload: unknown) => void) =>
+        listeners.set(event, listener),
+      ),
+      removeEventListener: jest.fn((event: string) => listeners.delete(event)),
+      sendTag: jest.fn(),
+      addTrigger: jest.fn(),
+      setEmail: jest.fn(),
+      setExternalUserId: jest.fn(async () => undefined),
+      removeExternalUserId: jest.fn(async () => undefined),
+      getPermissionSubscriptionState: jest.fn(),
+      promptForPushNotificationsWithUserResponse: jest.fn(async () => true),
+    };
+    return { client, emit: (event: string, payload: unknown) => listeners.get(event)?.(payload) };
+  }
+
+  afterEach(() => bindPushClient(localPushClient));
+
+  it('is started and listened to by the wrapper, and its events reach the handlers', async () => {
+    loadPushHandlers.mockResolvedValue(handlers);
+    const vendor = fakeVendorClient();
+    bindPushClient(vendor.client);
+    const view = await render(<Wrapped />);
+
+    expect(vendor.client.init).toHaveBeenCalledWith(expect.any(String), {
+      kOSSettingsKeyAutoPrompt: false,
+      kOSSettingsKeyInAppLaunchURL: false,
+    });
+    expect(vendor.client.inFocusDisplaying).toHaveBeenCalledWith(2);
+    expect(vendor.client.addEventListener.mock.calls.map(([event]) => event)).toEqual([
+      'received',
+      'opened',
+      'inAppMessageClick',
+    ]);
+
+    await act(async () => vendor.emit('opened', { id: 'from the vendor' }));
+    expect(handlers.handleOpened).toHaveBeenCalledWith({ id: 'from the vendor' });
+    // Nothing goes to the local client while another is bound.
+    await act(async () => deliver.deliver('opened', { id: 'local' }));
+    expect(handlers.handleOpened).not.toHaveBeenCalledWith({ id: 'local' });
+
+    await act(async () => view.unmount());
+    expect(vendor.client.removeEventListener).toHaveBeenCalledTimes(3);
   });
 });

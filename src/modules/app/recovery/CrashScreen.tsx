@@ -18,7 +18,13 @@ export function CrashScreen() {
         Oh snap! Something bad happened.
       </Text>
       {picture ? (
-        <Picture source={{ uri: picture }} style={{ width, height: 150 }} contentFit="contain" />
+        <Picture
+          source={{ uri: picture }}
+          style={{ width, height: 150 }}
+          contentFit="contain"
+          // A drawing that goes with the heading: nothing to read out.
+          accessibilityLabel=""
+        />
       ) : null}
       <Text style={styles.text}>
         Our team has been automatically notified and will be looking into the issue!

@@ -39,12 +39,43 @@ describe('failure reset', () => {
     ]);
   });
 
-  it('does nothing for an activity failure while the modal is already on top', () => {
+  it('reports nothing and opens no second modal for an activity failure while the modal is on top, but reads the records again', () => {
     modalStack.openModal('DataUpdateFailedModal', { sliceResetText: 'profile' });
     const { dispatched } = run('activities/upsertActivityFailure');
-    expect(dispatched).toEqual([]);
+    // The read under way when the modal opened may have kept this write's record (it was
+    // still queued then): only a read after the failure brings the server's records back.
+    expect(dispatched).toEqual(['restoreMyActivities']);
     expect(logAndSentry).not.toHaveBeenCalled();
     expect(modalStack.entries()).toHaveLength(1);
+  });
+
+  it('reads the activities once more after a burst of failures, never two reads at once', async () => {
+    const reads: Array<() => void> = [];
+    const api = {
+      getState: () => state,
+      dispatch: () => new Promise<void>((resolve) => reads.push(resolve)),
+    };
+    const handle = failureResetHandler(api as never)((action: unknown) => action);
+    const fail = () => handle({ type: 'activities/upsertActivityFailure', payload: { status: 500 } });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    fail();
+    fail();
+    fail();
+    expect(reads).toHaveLength(1);
+    expect(logAndSentry).toHaveBeenCalledTimes(1);
+    expect(modalStack.entries()).toHaveLength(1);
+
+    reads[0]();
+    await settle();
+    expect(reads).toHaveLength(2);
+    reads[1]();
+    await settle();
+    expect(reads).toHaveLength(2);
+
+    // A failure after the reads have landed is read again at once.
+    fail();
+    expect(reads).toHaveLength(3);
   });
 
   it('still reports and reloads a client failure while the modal shows, without a second modal', () => {

@@ -43,38 +43,73 @@ async function resetClientFromServer(api: ResetApi): Promise<void> {
 }
 
 /**
+ * Reads the activities again, one read at a time. A write given up while a read is under way
+ * may have been kept by it (a read keeps the records that still have a queued write), so it
+ * owes one more read once that one has landed; a burst of failures costs one extra read at most.
+ */
+function createActivityRestore(api: ResetApi): () => void {
+  let reading = false;
+  let owed = false;
+  const read = (): void => {
+    reading = true;
+    Promise.resolve(api.dispatch(restoreMyActivities()))
+      .catch((error: unknown) =>
+        logAndSentry(`Restoring the activities from the server failed: ${String(error)}`),
+      )
+      .finally(() => {
+        reading = false;
+        if (!owed) return;
+        owed = false;
+        read();
+      });
+  };
+  return () => {
+    if (reading) owed = true;
+    else read();
+  };
+}
+
+/**
  * Last of the chain. When the outbox gives up on an activity upsert or a whole-client update,
  * the server's copy wins: report, reload it and tell the user once. While the sync-error modal
- * is already showing, activity failures are left alone (the reload is under way).
+ * is already showing, an activity failure is neither reported nor shown again, but its record
+ * is still brought back to the server's: the records are read again (once the read under way,
+ * if any, has landed), so the device never keeps a record the server refused.
  */
-export const failureResetHandler: ModelMiddleware = (api) => (next) => (action) => {
-  const result = next(action);
-  const { type } = action as UnknownAction;
-  if (type !== ACTIVITY_FAILURE && type !== CLIENT_FAILURE) return result;
-  const showing = modalStack.currentModal() === MODAL;
+export const failureResetHandler: ModelMiddleware = (api) => {
+  const restoreActivities = createActivityRestore(api);
+  return (next) => (action) => {
+    const result = next(action);
+    const { type } = action as UnknownAction;
+    if (type !== ACTIVITY_FAILURE && type !== CLIENT_FAILURE) return result;
+    const showing = modalStack.currentModal() === MODAL;
 
-  if (type === ACTIVITY_FAILURE) {
-    if (showing) return result;
-    const temporary = (allActivitiesSelector(api.getState()) as Array<{ id?: unknown }>).filter(
-      (record) => typeof record.id === 'number' && record.id <= 0,
-    );
-    logAndSentry(
-      `Clearing a users activities due to a failed network call for action: ${actionReportText(action, 0)}`,
-      {},
-      temporary,
-    );
-    api.dispatch(restoreMyActivities());
-  } else {
-    logAndSentry(
-      `Resetting client from server due to a failed network call: ${actionReportText(action, 0)}`,
-      {},
-      myClientSelector(api.getState()),
-    );
-    resetClientFromServer(api).catch((error: unknown) =>
-      logAndSentry(`Resetting the client from the server failed: ${String(error)}`),
-    );
-    if (showing) return result;
-  }
-  modalStack.openModal(MODAL, { sliceResetText: 'profile' });
-  return result;
+    if (type === ACTIVITY_FAILURE) {
+      if (showing) {
+        restoreActivities();
+        return result;
+      }
+      const temporary = (allActivitiesSelector(api.getState()) as Array<{ id?: unknown }>).filter(
+        (record) => typeof record.id === 'number' && record.id <= 0,
+      );
+      logAndSentry(
+        `Clearing a users activities due to a failed network call for action: ${actionReportText(action, 0)}`,
+        {},
+        temporary,
+      );
+      restoreActivities();
+    } else {
+      logAndSentry(
+        `Resetting client from server due to a failed network call: ${actionReportText(action, 0)}`,
+        {},
+        myClientSelector(api.getState()),
+      );
+      resetClientFromServer(api).catch((error: unknown) =>
+        logAndSentry(`Resetting the client from the server failed: ${String(error)}`),
+      );
+      if (showing) return result;
+    }
+    modalStack.openModal(MODAL, { sliceResetText: 'profile' });
+    return result;
+  };
 };

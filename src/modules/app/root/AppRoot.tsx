@@ -23,7 +23,7 @@ import { afterFirstDraw } from './afterFirstDraw';
 import { enableNativeScreens } from './enableNativeScreens';
 import { withPushNotifications } from '../push/withPushNotifications';
 import { modalRegistry } from './modalRegistry';
-import { BannerHost, GlobalModalHost } from './placeholderHosts';
+import { FeedbackHosts } from './FeedbackHosts';
 import { ANALYTICS_READY_TIMEOUT_MS, startAnalytics } from './startAnalytics';
 import { startDeferredServices } from './startDeferredServices';
 import { startEarly } from './startEarly';
@@ -104,8 +104,7 @@ export class AppRoot extends Component<object, State> {
                       <ModalStackProvider registry={modalRegistry}>
                         <StartNavigator Navigator={PushAwareNavigator} />
                       </ModalStackProvider>
-                      <GlobalModalHost />
-                      <BannerHost />
+                      <FeedbackHosts />
                     </Profiler>
                   </PersistGate>
                 </Provider>

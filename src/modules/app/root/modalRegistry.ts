@@ -1,24 +1,27 @@
 import { GeneralModal, type ModalRegistry } from '../../ui';
 import { DataUpdateFailedModal } from '../recovery/DataUpdateFailedModal';
 import { lazyModalBody } from './lazyModalBody';
-import { loadAdventureCompletedModal, loadLevelUpModal } from './modals/modalChunks';
+import {
+  loadAdventureCompletedModal,
+  loadLessonModal,
+  loadLevelUpModal,
+  loadMissionModal,
+  loadPodModal,
+} from './modals/modalChunks';
 import { placeholderModalBody } from './PlaceholderModalBody';
 
 // Every modal the stack can open by name, with the body that shows it. Bodies that other
 // areas have not built yet show a placeholder.
 export const modalRegistry: ModalRegistry = {
-  NodeAssignmentModal: placeholderModalBody('NodeAssignmentModal'),
+  NodeAssignmentModal: lazyModalBody(loadPodModal, (m) => m.NodeAssignmentModalBody),
   GeneralModal,
-  ViewMissionModal: placeholderModalBody('ViewMissionModal'),
+  ViewMissionModal: lazyModalBody(loadMissionModal, (m) => m.ViewMissionModal),
   BossBattleModal: placeholderModalBody('BossBattleModal'),
   BossBattleFailedModal: placeholderModalBody('BossBattleFailedModal'),
   AdventurePreviewModal: placeholderModalBody('AdventurePreviewModal'),
   AdventureCompletedModal: lazyModalBody(loadAdventureCompletedModal, (m) => m.AdventureCompletedModalBody),
-  LevelUpModal: lazyModalBody(loadLevelUpModal, (m) => m.LevelUpModalBody),
+  LevelUpModal: lazyModalBody(loadLevelUpModal, (m) => m.LevelUpModal),
   DataUpdateFailedModal,
   // The lesson side arrives as its own chunk the first time a lesson modal opens.
-  LessonModal: lazyModalBody(
-    () => import('../../content'),
-    (m) => m.LessonModal,
-  ),
+  LessonModal: lazyModalBody(loadLessonModal, (m) => m.LessonModal),
 };

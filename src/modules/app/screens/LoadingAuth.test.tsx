@@ -6,6 +6,7 @@ import { forgetHeldAuthToken, setAuthToken } from '../../core/session/authToken'
 import { storage } from '../../core/storage/storage';
 import { setAppStoreForTests } from '../store/appStore';
 import { makeTestStore, whenRehydrated } from '../store/testing/testStore';
+import { rememberAskedRoute } from '../navigation/addresses/askedRoute';
 import { LoadingAuth } from './LoadingAuth';
 
 // Given a device that an earlier session left data on, when the app starts without a usable
@@ -76,5 +77,18 @@ describe('the first screen', () => {
 
     await waitFor(() => expect(seen).toEqual([{ routeName: 'LoggedIn', client: leftBehind }]));
     expect(store.getState().clients.client).toEqual(leftBehind);
+  });
+
+  test.each([
+    ['the sign-in screen', 'LoggedOut', 'LoggedOut'],
+    ['a screen of the tabs', 'ProfileScreen', 'LandingScreen'],
+  ])('signed out, at the address of %s (%s), clears the device and shows %s', async (_case, asked, shown) => {
+    await deviceWithLeftovers();
+    rememberAskedRoute({ name: asked });
+
+    await render(<LoadingAuth />);
+
+    await waitFor(() => expect(seen).toEqual([{ routeName: shown, client: {} }]));
+    rememberAskedRoute(undefined);
   });
 });

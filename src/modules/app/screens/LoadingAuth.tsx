@@ -5,6 +5,7 @@ import { Container, Content, H1, LoadingSpinner, styles } from '../../ui';
 import { isSignedIn, logAndSentry, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
 import { claimSignedOutStart } from '../navigation/startRoute';
+import { takeSignedOutScreen } from '../navigation/addresses/askedRoute';
 import { clearSession } from '../session/signOut';
 
 /**
@@ -30,7 +31,9 @@ export function LoadingAuth() {
   useEffect(() => {
     let cancelled = false;
     void startSession().then((signedIn) => {
-      if (!cancelled) NavigationService.navigate({ routeName: signedIn ? 'LoggedIn' : 'LandingScreen' });
+      // Signed out, a sign-in or registration address opens its screen; any other, the landing.
+      if (!cancelled)
+        NavigationService.navigate({ routeName: signedIn ? 'LoggedIn' : takeSignedOutScreen() });
     });
     return () => {
       cancelled = true;

@@ -75,8 +75,8 @@ async function runSignOut(setAside?: () => Promise<void>): Promise<void> {
     await clearAccountData();
   } catch (error) {
     // The token is gone, so the sign-in screen is the one place left to go; a sign-in clears
-    // the device again before it stores a token.
-    toast.error('Sign out failed.');
+    // the device again before it stores a token. The message is for that screen.
+    toast.error('Sign out failed.', { keepAcrossFlows: true });
     console.info('Sign out failed:', error);
   }
   analytics.reset();

@@ -38,7 +38,12 @@ export function wireSession(
   store: WatchedStore = getStore(),
   options: SessionWiringOptions = {},
 ): () => void {
-  setUserNoticePresenter({ error: (text) => toast.error(text), info: (text) => toast.success(text) });
+  // The notices tell what became of the session (signed out, writes waiting), so they are for
+  // the screen the user lands on next.
+  setUserNoticePresenter({
+    error: (text) => toast.error(text, { keepAcrossFlows: true }),
+    info: (text) => toast.success(text, { keepAcrossFlows: true }),
+  });
   const check = options.check ?? createTokenCheck();
   const keeper =
     outbox &&

@@ -7,6 +7,10 @@ import { logStore } from './logStore';
 import { loadMockStoreData, purgeStore, purgeStoreWithoutRestart } from './purge';
 import { storedSlices, storedStateText } from '../../model/state/testing/storedState';
 import { makeTestStore, whenRehydrated } from './testing/testStore';
+import { createOutbox, discard } from '../../core';
+import { upsertActivity } from '../../model';
+import { memoryQueueStorage, recordingEffect } from '../../model/slices/testing/outboxStore';
+import { makeActivity } from '../../model/slices/testing/sliceStore';
 
 jest.mock('../../core/services/restartApp', () => ({ restartApp: jest.fn() }));
 // The sample data's on-demand import, as a plain module read (jest cannot follow import()).
@@ -22,6 +26,13 @@ async function freshAppStore() {
   built.store.dispatch(setBadgeCount(5));
   await built.persistor.flush();
   return built;
+}
+
+// Resolves once every queued write has been answered.
+async function drained(store: { getState: () => unknown }) {
+  const offline = () => (store.getState() as { offline: { outbox: unknown[]; busy: boolean } }).offline;
+  while (offline().outbox.length > 0 || offline().busy)
+    await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 const storedBadge = async () =>
@@ -98,6 +109,57 @@ describe('purges', () => {
     store.dispatch(setBadgeCount(2));
     await persistor.flush();
     expect(await storedBadge()).toBe(2);
+  });
+
+  it('after loadMockStoreData the sample is saved, and a new write goes out through the outbox and is saved', async () => {
+    const { mockStoreData } = jest.requireActual('../../model/mock/mockStoreData');
+    const server = recordingEffect();
+    const outbox = createOutbox({
+      effect: server.effect,
+      discard: (error) => discard(error),
+      retry: () => 5,
+      detectNetwork: (report) => {
+        report({ online: true });
+        return () => undefined;
+      },
+      persistence: memoryQueueStorage(),
+    });
+    const built = makeTestStore({ outboxEnhancer: outbox.enhancer });
+    setAppStoreForTests({ ...built, outbox });
+    await whenRehydrated(built.persistor);
+    const { store, persistor } = built;
+
+    try {
+      await loadMockStoreData();
+      await persistor.flush();
+      const stored = await storedSlices();
+      expect(stored.clients).toMatchObject({ client: mockStoreData.clients.client });
+      const mockIds = Object.keys(mockStoreData.activities).filter((key) => /^\d+$/.test(key));
+      expect(mockIds.length).toBeGreaterThan(0);
+      for (const id of mockIds)
+        expect((stored.activities as Record<string, unknown>)[id]).toEqual(mockStoreData.activities[id]);
+
+      store.dispatch(
+        upsertActivity(makeActivity({ activityId: 'mission_after_mock', isComplete: 0 }) as never),
+      );
+      await drained(store);
+      expect(server.sent.map((write) => write.url)).toEqual([
+        expect.stringContaining('Client/UpsertClientActivity'),
+      ]);
+      expect(server.sent[0].body).toMatchObject({ activityId: 'mission_after_mock' });
+      // The server's id has replaced the temporary one, beside the sample's records, in the store and in storage.
+      const committed = { id: 100, activityId: 'mission_after_mock' };
+      expect(store.getState().activities[100]).toMatchObject(committed);
+      expect(store.getState().activities[Number(mockIds[0])]).toEqual(mockStoreData.activities[mockIds[0]]);
+      await persistor.flush();
+      expect((await storedSlices()).activities).toMatchObject({
+        100: committed,
+        [mockIds[0]]: expect.any(Object),
+      });
+      expect(Object.keys(store.getState().activities).filter((key) => Number(key) < 0)).toEqual([]);
+    } finally {
+      outbox.stop();
+    }
   });
 });
 

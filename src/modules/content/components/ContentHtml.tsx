@@ -11,6 +11,7 @@ import { styles, Text } from '../../ui';
 import { openLink } from '../lib/openLink';
 import { reportOnce } from '../lib/reportOnce';
 import { customTagRenderers } from '../markup/customTagRenderers';
+import { MarkupTextContext } from '../markup/MarkupTextContext';
 import { parseMarkup } from '../markup/parseMarkup';
 import { renderMarkup } from '../markup/renderMarkup';
 import { mergeRenderers, type RendererMap } from '../markup/rendererTypes';
@@ -77,7 +78,10 @@ export const ContentHtml = memo(function ContentHtml({
       }),
     [parsed, renderers, textStyle],
   );
+  // Tags whose own content is mark-up (a form's labels) draw it with this component.
   return (
-    <View testID="content-html">{elements.length > 0 ? elements : <Text style={textStyle}> </Text>}</View>
+    <MarkupTextContext.Provider value={ContentHtml}>
+      <View testID="content-html">{elements.length > 0 ? elements : <Text style={textStyle}> </Text>}</View>
+    </MarkupTextContext.Provider>
   );
 });

@@ -11,9 +11,12 @@ export const VIDEO_ERROR_TEXT =
   'Error loading video. Our team has been automatically notified of this and will investigate!';
 
 /** A video from the video hosts, in a player that cannot leave its page. */
-export function VideoEmbed({ uri }: { uri: string | undefined }) {
+export function VideoEmbed({ uri, playerColor }: { uri: string | undefined; playerColor?: string }) {
   const [failed, setFailed] = useState(false);
-  const address = useMemo(() => videoEmbedAddress(uri, appSetting('VIDEO_EMBED_HOST')), [uri]);
+  const address = useMemo(
+    () => videoEmbedAddress(uri, appSetting('VIDEO_EMBED_HOST'), playerColor),
+    [uri, playerColor],
+  );
   if (typeof uri !== 'string' || uri.replace(/[\r\n]+/g, '').trim() === '') return null;
   if (address === null) {
     // Content named a video somewhere the app does not load from: nothing is shown.

@@ -1,7 +1,7 @@
 import { Text as NativeText, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ownValue } from '../../core';
-import { type ClientRecord, type FormAnswers, heroDisplayName } from '../../model';
+import { type ClientRecord, type FormAnswers, type FormModule, heroDisplayName } from '../../model';
 import { PushPermissionPanel } from '../../preferences';
 import { colors, H1, H2, H3, Text } from '../../ui';
 import { BlockQuote } from '../components/BlockQuote';
@@ -12,10 +12,17 @@ import { FullWidthImage } from '../components/FullWidthImage';
 import { ModalButton } from '../components/ModalButton';
 import { QuoteBox } from '../components/QuoteBox';
 import { VideoEmbed } from '../components/VideoEmbed';
+import { ShowForm } from '../forms/ShowForm';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 import { isSwitchSet, type RendererMap, type TagRenderFunction } from './rendererTypes';
 
 export const DEFAULT_IMAGE_WIDTH = WINDOW_WIDTH - 50;
+
+const NO_FORMS: Readonly<Record<string, FormModule>> = Object.freeze(
+  Object.create(null) as Record<string, FormModule>,
+);
+// Outside the content screen a form holds no page: there is no next page to hold.
+const holdNothing = (): void => undefined;
 
 /**
  * What a `formanswer` shows for a key: the client's field, else the form answer, else the
@@ -56,15 +63,15 @@ const heading =
 
 /**
  * The built-in custom tags of lesson mark-up, drawn for this client, its form answers, a
- * picture width and the style of the hero's name. The content form tag joins the map when the
- * forms land; the content screen and the pager add their own tags over these.
+ * picture width, the style of the hero's name and the form modules. The content screen and the
+ * pager add their own tags over these (the screen's `showform` holds its pages).
  */
 export function customTagRenderers(
   client: ClientRecord | Record<string, never>,
   formAnswers: FormAnswers,
   imageWidth: number = DEFAULT_IMAGE_WIDTH,
   nameStyle: TextStyle = {},
-  _allForms?: Readonly<Record<string, unknown>>,
+  allForms: Readonly<Record<string, FormModule>> = NO_FORMS,
 ): RendererMap {
   const heldClient = client as ClientRecord;
   return {
@@ -115,6 +122,14 @@ export function customTagRenderers(
         </Text>
       ),
     },
+    showform: (attribs, _children, _style, { key }) => (
+      <ShowForm
+        key={key}
+        activityId={attribs.activityid ?? ''}
+        setDisableNextPage={holdNothing}
+        allForms={allForms}
+      />
+    ),
     img: (attribs, _children, style, { key }) =>
       attribs.src ? (
         <ContentImage

@@ -40,32 +40,38 @@ const MEDIA_ID = /^[A-Za-z0-9]+$/;
 
 export const PLAYER_COLOR = 'c73737';
 
-function hostOfSetting(setting: string): string | null {
+// A bare host is served over https; a setting may name a whole origin instead (a local
+// stand-in on http and a port), and then only that origin is the video host.
+function originOfSetting(setting: string): string | null {
   const trimmed = setting.trim();
   if (trimmed === '') return null;
   const url = parse(/^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`);
-  return url ? url.hostname.toLowerCase() : null;
+  return url ? url.origin : null;
 }
 
 /**
- * The address a `videoembed` may load: `uri` without its line breaks, over https, on the
- * configured video host or a YouTube host, ending in a plain media id; the player colour set
- * as a query parameter. Null for anything else.
+ * The address a `videoembed` may load: `uri` without its line breaks, on the configured video
+ * host's origin or over https on a YouTube host, ending in a plain media id; the player colour
+ * set as a query parameter. Null for anything else.
  */
-export function videoEmbedAddress(uri: string | null | undefined, videoHostSetting: string): string | null {
+export function videoEmbedAddress(
+  uri: string | null | undefined,
+  videoHostSetting: string,
+  playerColor: string = PLAYER_COLOR,
+): string | null {
   if (typeof uri !== 'string') return null;
   const withoutBreaks = uri.replace(/[\r\n]+/g, '');
   if (withoutBreaks.trim() === '') return null;
   const url = parse(cleanAddress(withoutBreaks));
-  if (!url || url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
-  if (url.port !== '') return null;
-  const host = url.hostname.toLowerCase();
-  const videoHost = hostOfSetting(videoHostSetting);
-  if (host !== videoHost && !YOUTUBE_HOSTS.includes(host)) return null;
+  if (!url || url.username !== '' || url.password !== '') return null;
+  const onVideoHost = url.origin === originOfSetting(videoHostSetting);
+  const onYouTube =
+    url.protocol === 'https:' && url.port === '' && YOUTUBE_HOSTS.includes(url.hostname.toLowerCase());
+  if (!onVideoHost && !onYouTube) return null;
   const segments = url.pathname.split('/').filter((segment) => segment !== '');
   const mediaId = segments[segments.length - 1];
   if (!mediaId || !MEDIA_ID.test(mediaId)) return null;
   url.hash = '';
-  url.searchParams.set('playercolor', PLAYER_COLOR);
+  url.searchParams.set('playercolor', playerColor);
   return url.href;
 }

@@ -12,7 +12,7 @@ export function PageDots({ pages, currentPage }: PageDotsProps) {
   const count = Array.isArray(pages) ? pages.length : 0;
   if (count <= 1) return null;
   return (
-    <View style={local.row} testID="page-dots" aria-label={`Page ${currentPage + 1} of ${count}`}>
+    <View style={local.row} testID="page-dots" role="img" aria-label={`Page ${currentPage + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <Icon
           key={index}

@@ -26,6 +26,8 @@ export const PageHeaderImage = memo(function PageHeaderImage({
   return (
     <Picture
       testID="page-header-image"
+      // The page's title says what the page is about: the picture is decoration.
+      accessibilityLabel=""
       source={{ uri: address }}
       cachePolicy="memory-disk"
       contentFit="contain"

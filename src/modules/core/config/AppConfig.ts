@@ -50,6 +50,10 @@ export type AppSettingKey =
   | 'CONTENT_WEB_HOST'
   | 'DEV_HOST_DOMAIN'
   | 'VIDEO_EMBED_HOST'
+  | 'INVITE_LINK_HOST'
+  | 'SLIDE_PUZZLE_PICTURE_FOLDER'
+  | 'APP_STORE_WEB_HOST'
+  | 'PLAY_STORE_WEB_HOST'
   | 'DEV_PUSH_POLL_URL';
 
 const source: Readonly<Record<string, string>> = Object.freeze({

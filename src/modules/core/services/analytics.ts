@@ -1,7 +1,9 @@
 import { recordCall } from './callRecorder';
 
 // Product analytics as the app uses it. Calls made before the client is ready are queued and
-// sent once it is, so an early event is never lost and the first draw never waits on it.
+// sent once it is, so an early event is never lost and the first draw never waits on it. A
+// native build binds the vendor client (`bindAnalyticsClient`); the local one, the default,
+// records every call.
 export interface AnalyticsClient {
   init(token: string): Promise<void>;
   identify(distinctId: string): void;
@@ -80,4 +82,31 @@ export function createAnalytics(client: AnalyticsClient): Analytics {
   };
 }
 
-export const analytics: Analytics = createAnalytics(createLocalAnalyticsClient());
+export const localAnalyticsClient: AnalyticsClient = createLocalAnalyticsClient();
+
+let client: AnalyticsClient = localAnalyticsClient;
+
+/**
+ * A native build (or a test) puts the vendor client behind the interface. Bind it before
+ * start-up initialises analytics: readiness and the queue of early calls belong to the app's
+ * `analytics`, not to the client.
+ */
+export function bindAnalyticsClient(next: AnalyticsClient): void {
+  client = next;
+}
+
+// Each call reaches the client bound when it is made.
+const boundClient: AnalyticsClient = {
+  init: (token) => client.init(token),
+  identify: (id) => client.identify(id),
+  alias: (alias) => client.alias(alias),
+  getDistinctId: () => client.getDistinctId(),
+  track: (event, properties) => client.track(event, properties),
+  registerSuperProperties: (properties) => client.registerSuperProperties(properties),
+  peopleSet: (properties) => client.peopleSet(properties),
+  peopleSetOnce: (properties) => client.peopleSetOnce(properties),
+  peopleIncrement: (name, by) => client.peopleIncrement(name, by),
+  reset: () => client.reset(),
+};
+
+export const analytics: Analytics = createAnalytics(boundClient);

@@ -1,6 +1,7 @@
 import { recordCall } from './callRecorder';
 
-// Install attribution as the app uses it; the implementation here records every call.
+// Install attribution as the app uses it. A native build binds the vendor client
+// (`bindAttributionClient`); the local one, the default, records every call.
 export interface AttributionInitOptions {
   devKey: string;
   isDebug: boolean;
@@ -14,7 +15,7 @@ export interface AttributionClient {
   setOneLinkCustomDomains(domains: string[], onSuccess: () => void, onFailure: () => void): void;
 }
 
-export const attribution: AttributionClient = {
+export const localAttributionClient: AttributionClient = {
   initSdk: async (options) => {
     recordCall('attribution', 'initSdk', { ...options, devKey: options.devKey ? '[key]' : '' });
     return 'ok';
@@ -24,4 +25,19 @@ export const attribution: AttributionClient = {
     recordCall('attribution', 'setOneLinkCustomDomains', domains);
     onSuccess();
   },
+};
+
+let client: AttributionClient = localAttributionClient;
+
+/** A native build (or a test) puts the vendor client behind the interface. */
+export function bindAttributionClient(next: AttributionClient): void {
+  client = next;
+}
+
+// Each call reaches the client bound when it is made.
+export const attribution: AttributionClient = {
+  initSdk: (options) => client.initSdk(options),
+  setCustomerUserId: (id) => client.setCustomerUserId(id),
+  setOneLinkCustomDomains: (domains, onSuccess, onFailure) =>
+    client.setOneLinkCustomDomains(domains, onSuccess, onFailure),
 };

@@ -1,23 +1,20 @@
 import { getAuthToken } from '../session/authToken';
-import { appSetting } from '../config/AppConfig';
-import { push, type PushPayload } from './push';
+import { AppConfig, appSetting } from '../config/AppConfig';
+import { polledPushEvent } from './polledPushEvent';
+import { localPushClient } from './push';
 
 const POLL_INTERVAL_MS = 2000;
 
-interface PolledEvent {
-  body?: unknown;
-  launchURL?: unknown;
-  additionalData?: unknown;
-}
-
 /**
- * A web build has no push service. When the build names the stand-in's development push queue,
- * its pushes are fetched every few seconds and delivered as received pushes, so the handlers
- * run exactly as they do for a real push. Without that setting nothing is polled.
+ * A web build has no push service. When a development build names the stand-in's development
+ * push queue, its events are fetched every few seconds and handed to the local push client as
+ * the push service would hand them over (a push received, a push tapped, an in-app message
+ * button tapped), so the handlers run exactly as they do for a real one. Release builds, and
+ * builds without that setting, poll nothing.
  */
 export function startDevPushPoller(): () => void {
   const url = appSetting('DEV_PUSH_POLL_URL');
-  if (!url) return () => undefined;
+  if (!url || AppConfig.ENV !== 'development') return () => undefined;
   let stopped = false;
   let busy = false;
   const poll = async () => {
@@ -28,18 +25,13 @@ export function startDevPushPoller(): () => void {
       if (!token) return;
       const answer = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
       if (!answer.ok) return;
-      const { events } = (await answer.json()) as { events?: PolledEvent[] };
-      for (const event of events ?? []) {
-        const payload: PushPayload = {
-          body: typeof event.body === 'string' ? event.body : '',
-          launchURL: typeof event.launchURL === 'string' ? event.launchURL : undefined,
-          isAppInFocus: document.visibilityState === 'visible',
-          additionalData:
-            event.additionalData && typeof event.additionalData === 'object'
-              ? (event.additionalData as Record<string, unknown>)
-              : {},
-        };
-        push.deliver('received', payload);
+      const { events } = (await answer.json()) as { events?: unknown };
+      if (!Array.isArray(events)) return;
+      const inFocus = document.visibilityState === 'visible';
+      for (const polled of events) {
+        const event = polledPushEvent(polled, inFocus);
+        if (stopped) return;
+        if (event) localPushClient.deliver(event.event, event.payload as never);
       }
     } catch (error) {
       console.info('Development push poll failed:', error);

@@ -1,8 +1,9 @@
 import { recordCall } from './callRecorder';
 
 // The push service as the app uses it. A native build binds the vendor client behind this
-// interface; the one here records every call and delivers only events handed to `deliver`
-// (tests and the development tools use it), so nothing leaves the machine.
+// interface (`bindPushClient`); the local one, the default, records every call and delivers
+// only events handed to its `deliver` (tests and the development push poller use it), so
+// nothing leaves the machine.
 export interface PushPayload {
   body: string;
   launchURL?: string;
@@ -50,7 +51,11 @@ export interface PushClient {
 
 type Listener = (payload: never) => void;
 
-export function createLocalPushClient() {
+export interface LocalPushClient extends PushClient {
+  deliver<E extends PushEventName>(event: E, payload: PushEvents[E]): void;
+}
+
+export function createLocalPushClient(): LocalPushClient {
   const listeners: Record<PushEventName, Set<Listener>> = {
     received: new Set(),
     opened: new Set(),
@@ -62,7 +67,7 @@ export function createLocalPushClient() {
     pushToken: null,
     userId: 'local-push-user',
   };
-  const client: PushClient & { deliver<E extends PushEventName>(event: E, payload: PushEvents[E]): void } = {
+  const local: LocalPushClient = {
     init: (appId, settings) => recordCall('push', 'init', appId ? '[app id]' : '', settings),
     inFocusDisplaying: (mode) => recordCall('push', 'inFocusDisplaying', mode),
     addEventListener: (event, listener) => {
@@ -87,7 +92,30 @@ export function createLocalPushClient() {
       for (const listener of [...listeners[event]]) (listener as (p: typeof payload) => void)(payload);
     },
   };
-  return client;
+  return local;
 }
 
-export const push = createLocalPushClient();
+export const localPushClient = createLocalPushClient();
+
+let client: PushClient = localPushClient;
+
+/** A native build (or a test) puts its own client behind the interface, before the first draw. */
+export function bindPushClient(next: PushClient): void {
+  client = next;
+}
+
+// Every call goes to the client bound when it is made, so the app's modules hold `push` from
+// their first import and still reach a client bound later.
+export const push: PushClient = {
+  init: (appId, settings) => client.init(appId, settings),
+  inFocusDisplaying: (mode) => client.inFocusDisplaying(mode),
+  addEventListener: (event, listener) => client.addEventListener(event, listener),
+  removeEventListener: (event, listener) => client.removeEventListener(event, listener),
+  sendTag: (key, value) => client.sendTag(key, value),
+  addTrigger: (key, value) => client.addTrigger(key, value),
+  setEmail: (email) => client.setEmail(email),
+  setExternalUserId: (id) => client.setExternalUserId(id),
+  removeExternalUserId: () => client.removeExternalUserId(),
+  getPermissionSubscriptionState: () => client.getPermissionSubscriptionState(),
+  promptForPushNotificationsWithUserResponse: () => client.promptForPushNotificationsWithUserResponse(),
+};

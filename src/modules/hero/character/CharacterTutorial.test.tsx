@@ -8,6 +8,7 @@ import {
   myClientSelector,
 } from '../../model';
 import { ModalStackProvider, modalStack } from '../../ui';
+import { answerRead } from '../../model/state/testing/readAnswers';
 import { makeHeroStore, type HeroStore } from '../testing/heroStore';
 import { CHARACTER_TUTORIAL_LESSON, CharacterTutorial } from './CharacterTutorial';
 
@@ -38,11 +39,7 @@ const tutorialLesson = {
 };
 
 const loadModules = (store: HeroStore, modules: Record<string, unknown>[]) =>
-  store.dispatch({
-    type: 'modules/getAllModulesSuccess',
-    payload: modules,
-    meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-  });
+  answerRead(store, 'modules', 'getAllModules', modules);
 
 async function mountTutorial(
   client: Record<string, unknown>,
@@ -51,11 +48,7 @@ async function mountTutorial(
 ) {
   const store = await makeHeroStore({ client });
   loadModules(store, modules);
-  store.dispatch({
-    type: 'activities/getMyActivitiesSuccess',
-    payload: records,
-    meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-  });
+  answerRead(store, 'activities', 'getMyActivities', records);
   const view = await render(
     <Provider store={store}>
       <ModalStackProvider registry={{}}>
@@ -84,15 +77,11 @@ describe('the Character tab tutorial', () => {
 
     // A level-up saved while the lesson is open is kept when the flag is saved.
     await act(async () => {
-      store.dispatch({
-        type: 'clients/getMyClientSuccess',
-        payload: {
-          client: { id: 5, hasCompletedCharacterTutorial: false, level: 2, currentLootCrates: 1 },
-          formAnswers: {},
-          quizAnswers: {},
-          equipment: {},
-        },
-        meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
+      answerRead(store, 'clients', 'getMyClient', {
+        client: { id: 5, hasCompletedCharacterTutorial: false, level: 2, currentLootCrates: 1 },
+        formAnswers: {},
+        quizAnswers: {},
+        equipment: {},
       });
     });
     expect(openModal()).toHaveBeenCalledTimes(1);

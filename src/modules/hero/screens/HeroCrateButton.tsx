@@ -38,7 +38,8 @@ export function HeroCrateButton({ navigation, openHeroCrates = false }: HeroCrat
     <View style={styles.floatingHeroCrate} pointerEvents="box-none">
       <Pressable
         role="button"
-        aria-label={`Hero Crates: ${count || 'none'}`}
+        // The name holds the count as shown ("x2"), so speech input can say what it sees.
+        aria-label={`Hero Crates x${count}`}
         onPress={() => setOpen(true)}
         testID="hero-crate-button"
       >

@@ -1,6 +1,7 @@
 // A model store filled by read answers, as the app's store is after sign-in, for the hero's
 // component tests.
 import { memoryStorage } from '../../model/state/testing/memoryStorage';
+import { answerRead } from '../../model/state/testing/readAnswers';
 import { makeModelTestStore, whenRehydrated } from '../../model/state/testing/testStore';
 
 export interface HeroStoreData {
@@ -18,12 +19,7 @@ export async function makeHeroStore({
 }: HeroStoreData) {
   const { store, persistor } = makeModelTestStore({ storage: memoryStorage() });
   await whenRehydrated(persistor);
-  const answer = (slice: string, stem: string, payload: unknown) =>
-    store.dispatch({
-      type: `${slice}/${stem}Success`,
-      payload,
-      meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-    });
+  const answer = (slice: string, stem: string, payload: unknown) => answerRead(store, slice, stem, payload);
   answer('clients', 'getMyClient', { client, formAnswers: {}, quizAnswers: {}, equipment });
   answer('itemTemplates', 'getAllTemplateItems', templates);
   answer('clientItems', 'getMyClientItems', clientItems);

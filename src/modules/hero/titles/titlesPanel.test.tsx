@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { myClientSelector } from '../../model';
+import { answerRead } from '../../model/state/testing/readAnswers';
 import { itemTemplate, makeHeroStore, type HeroStore } from '../testing/heroStore';
 import { HeroNameForm } from './HeroNameForm';
 import { TitlePicker } from './TitlePicker';
@@ -76,15 +77,11 @@ describe('the titles panel', () => {
   it('writes onto the client as it is at save time, keeping a crate granted meanwhile', async () => {
     const store = await panel();
     await act(async () => {
-      store.dispatch({
-        type: 'clients/getMyClientSuccess',
-        payload: {
-          client: { ...client, currentLootCrates: 2 },
-          formAnswers: {},
-          quizAnswers: {},
-          equipment: {},
-        },
-        meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
+      answerRead(store, 'clients', 'getMyClient', {
+        client: { ...client, currentLootCrates: 2 },
+        formAnswers: {},
+        quizAnswers: {},
+        equipment: {},
       });
     });
     await chooseTitle('Crate Cracker');

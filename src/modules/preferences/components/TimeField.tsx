@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, Text } from '../../ui';
-import type { InputFormState } from '../../ui/forms';
+import { displayOnlyField, type InputFormState } from '../../ui/forms';
 import { companionName } from '../lib/reminderTimes';
 import { dateToTimeOfDay, timeOfDayToDate } from '../lib/timeOfDay';
 import { TimePickerSurface } from './TimePickerSurface';
@@ -73,6 +73,8 @@ export function TimeField({
           {displayName ? <Text style={labelStyles}>{displayName}:</Text> : null}
           <NativeTextInput
             editable={false}
+            {...displayOnlyField}
+            aria-label={displayName ?? 'Time'}
             value={shown}
             style={[local.input, disabled && local.disabled, inputStyles]}
           />

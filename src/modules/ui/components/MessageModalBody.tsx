@@ -27,7 +27,13 @@ export function MessageModalBody({
       <View style={bodyStyles.disc}>
         <Icon testID="message-modal-icon" name={icon} size={60} color={iconColor} />
       </View>
-      <Text style={[styles.whiteText, styles.textCenter, styles.font24, styles.mt15]}>{text}</Text>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.whiteText, styles.textCenter, styles.font24, styles.mt15]}
+      >
+        {text}
+      </Text>
       {text2 ? (
         <Text style={[styles.whiteText, styles.textCenter, styles.font16, styles.mt10]}>{text2}</Text>
       ) : null}

@@ -11,6 +11,9 @@ export const alert: AlertFunction = (title, message, buttons, options) => {
   dialogQueue.open(title, message, buttons, options);
 };
 
+const TITLE_ID = 'dialog-title';
+const MESSAGE_ID = 'dialog-message';
+
 /** Draws the dialog at the head of the queue. Mount once, above the navigator. */
 export function DialogHost(): ReactElement | null {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
@@ -20,7 +23,17 @@ export function DialogHost(): ReactElement | null {
   const dismiss = () => dismissDialog(dialogQueue, dialog);
 
   return (
-    <Modal testID="dialog" transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The Modal is the dialog itself (it traps focus, hands it back, and closes on Escape); it
+    // takes its name from the title and its description from the message.
+    <Modal
+      testID="dialog"
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-labelledby={TITLE_ID}
+      aria-describedby={dialog.message ? MESSAGE_ID : undefined}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="dialog-backdrop"
@@ -28,9 +41,15 @@ export function DialogHost(): ReactElement | null {
           onPress={dismiss}
           accessible={false}
         />
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.card}>
+          <Text style={styles.title} nativeID={TITLE_ID} role="heading" aria-level={2}>
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text style={styles.message} nativeID={MESSAGE_ID}>
+              {dialog.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable

@@ -36,6 +36,9 @@ export const formInputs = Object.freeze({
 });
 
 export { FieldError, type FieldErrorProps } from './components/FieldError';
+export { ValueRadio, type ValueRadioProps, type ValueRadioOption } from './components/ValueRadio';
+export { Checkbox, type CheckboxProps } from './components/Checkbox';
+export { displayOnlyField } from './components/displayOnlyField';
 export { PickerModal, type PickerModalProps } from './components/PickerModal';
 export { useInputForm, type InputFormState, type InputFormOptions } from './state/useInputForm';
 export { FormStateProvider } from './state/FormStateContext';

@@ -45,6 +45,17 @@ describe('ScreenHeader', () => {
     expect(setHeaderColor).not.toHaveBeenCalled();
   });
 
+  it('a band of no height still colours the safe area and answers the back key, but holds no title or button', async () => {
+    const backFunction = jest.fn();
+    await renderHeader({ height: 0, hasGoBack: true, backFunction, bgColor: '#0a0b0c' });
+    expect(setHeaderColor).toHaveBeenCalledWith('#0a0b0c');
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await pressBackKey();
+    expect(backFunction).toHaveBeenCalledTimes(1);
+  });
+
   it('runs only the screen back function, once, on the arrow and the back key', async () => {
     const backFunction = jest.fn();
     const navigation = fakeNavigation(true);

@@ -115,6 +115,12 @@ export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps)
     return () => subscription.remove();
   }, [navigation, goBack]);
 
+  // A band of no height only colours the safe area: a heading or a button in it would be read
+  // and reached by keyboard without being seen.
+  if (height === 0) {
+    return <View style={[local.band, { height, backgroundColor: bgColor }]} testID="screen-header" />;
+  }
+
   const centre =
     typeof displayCenterComponent === 'function' ? (
       displayCenterComponent(props)
@@ -132,7 +138,13 @@ export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps)
   return (
     <View style={[local.band, { height, backgroundColor: bgColor }]} testID="screen-header">
       {backgroundImage ? (
-        <Picture source={backgroundImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture
+          source={backgroundImage}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          // A drawn band behind the title: nothing to read out.
+          accessibilityLabel=""
+        />
       ) : null}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={[local.touchArea, ...containerStyles]}>

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import iconFont from '../../assets/native/fonts/kvheroicon.ttf';
+import { glyphHiding } from './glyphHiding';
 import { glyphMap, hasGlyph, ICON_FONT_FAMILY } from './glyphMap';
 
 // The font file is registered under the family name "kvheroicon" when the first icon mounts.
@@ -17,7 +18,7 @@ export interface IconProps {
 /** One glyph of the app's icon font. A name the font lacks keeps the glyph's room empty. */
 export function Icon({ name, size = 12, color, style, testID }: IconProps) {
   if (!hasGlyph(name)) {
-    return <Text testID={testID} style={[{ fontSize: size, width: size }, style]} />;
+    return <Text testID={testID} style={[{ fontSize: size, width: size }, style]} {...glyphHiding} />;
   }
-  return <FontIcon testID={testID} name={name} size={size} color={color} style={style} />;
+  return <FontIcon testID={testID} name={name} size={size} color={color} style={style} {...glyphHiding} />;
 }

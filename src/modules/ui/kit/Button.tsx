@@ -34,6 +34,8 @@ export type ButtonProps = Partial<Record<Look, boolean>> & {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** A `tab` button is a tab to assistive tech (its `active` read as the selection) unless told. */
+  role?: 'button' | 'tab';
 };
 
 /**
@@ -51,6 +53,7 @@ export function Button({
   textStyle,
   testID,
   accessibilityLabel,
+  role = tab ? 'tab' : 'button',
   ...flags
 }: ButtonProps) {
   const record = useKitTheme().Button;
@@ -72,9 +75,11 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      role="button"
+      role={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: tab ? active : undefined }}
+      // A selection belongs to tabs only; a plain button that claims one is malformed.
+      accessibilityState={{ disabled, selected: role === 'tab' ? active : undefined }}
+      aria-selected={role === 'tab' ? active : undefined}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [...boxes, pressed && { opacity: 0.7 }, style]}

@@ -107,7 +107,8 @@ export function buildComponentTheme(v: Readonly<KitVariables>): ComponentTheme {
       button: { paddingHorizontal: 10, paddingVertical: 5, justifyContent: 'center', alignSelf: 'stretch' },
       buttonText: { color: v.toastTextColor, fontFamily: v.fontFamily, fontSize: 14 },
       success: { backgroundColor: v.brandSuccess },
-      warning: { backgroundColor: v.brandWarning },
+      // White on the amber reads at about 2:1; its words are dark.
+      warning: { backgroundColor: v.brandWarning, color: v.brandDark },
       danger: { backgroundColor: v.brandDanger },
     },
   };

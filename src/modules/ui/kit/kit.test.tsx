@@ -75,6 +75,27 @@ describe('the component kit in the app theme', () => {
     expect(screen.getByTestId('active').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  test.each([
+    ['a tab button is a tab that reports its selection', { tab: true, active: true }, 'tab', true],
+    ['an inactive tab reports no selection', { tab: true }, 'tab', false],
+    ['a plain button claims no selection', {}, 'button', undefined],
+    [
+      'a tab look asked to stay a button claims none either',
+      { tab: true, active: true, role: 'button' as const },
+      'button',
+      undefined,
+    ],
+  ])('%s', async (_case, props, role, selected) => {
+    await renderInTheme(
+      <Button testID="b" {...props}>
+        Go
+      </Button>,
+    );
+    const button = screen.getByTestId('b');
+    expect(button.props.role).toBe(role);
+    expect(button.props.accessibilityState?.selected).toBe(selected);
+  });
+
   test('cards draw without a shadow and containers on offWhite', async () => {
     await renderInTheme(
       <Container testID="container">

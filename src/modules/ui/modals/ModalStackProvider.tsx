@@ -4,12 +4,14 @@ import {
   type ReactNode,
   useContext,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { constants } from '../theme/constants';
+import { useDialogFocus } from './dialogFocus';
 import type { ModalName } from './modalOptions';
 import {
   type ModalControl,
@@ -54,8 +56,11 @@ function StackedModal({
   onTop: boolean;
 }) {
   const modal = useMemo(() => modalControlFor(entry), [entry]);
+  const frame = useRef<View>(null);
+  useDialogFocus(frame, { active: onTop });
   return (
     <View
+      ref={frame}
       style={StyleSheet.absoluteFill}
       pointerEvents={onTop ? 'auto' : 'none'}
       testID={`modal-${entry.name}`}
@@ -85,7 +90,10 @@ export function ModalStackProvider({
   return (
     <ModalStackContext.Provider value={api}>
       <View style={layout.fill}>
-        {children}
+        {/* What the modals cover is the page's one main landmark; each modal is a dialog beside it. */}
+        <View style={layout.fill} role="main">
+          {children}
+        </View>
         {entries.map((entry, index) => (
           <StackedModal
             key={entry.key}

@@ -3,3 +3,4 @@ export { modalStack, type ModalControl, type ModalParams } from './modalStack';
 export { ModalStackProvider, useModal, type ModalBody, type ModalRegistry } from './ModalStackProvider';
 export { GeneralModal } from './GeneralModal';
 export { CloseModalButton, type CloseModalButtonProps } from './CloseModalButton';
+export { useDialogFocus, type DialogFocusOptions } from './dialogFocus';

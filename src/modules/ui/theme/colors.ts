@@ -6,7 +6,8 @@ export const colors = {
   rippleColor: '#000000',
   unusedGrey: '#333333',
   actionButton: '#fec77c',
-  green: '#009648',
+  // Deep enough for white words on it (5:1); the lighter brand green read at 3.8:1.
+  green: '#00803d',
   successGreen: '#5f9d5a',
   offWhite: '#f4f4f4',
   pickerPlaceholder: '#bfc6ea',

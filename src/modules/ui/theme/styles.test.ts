@@ -98,7 +98,7 @@ describe('the style table', () => {
     ['border5', { borderWidth: 5 }],
     // Two greens and two greys under near-identical names, each used by its own screens.
     ['greenBackground', { backgroundColor: '#5f9d5a' }],
-    ['backgroundGreen', { backgroundColor: '#009648' }],
+    ['backgroundGreen', { backgroundColor: '#00803d' }],
     ['greyBackground', { backgroundColor: '#302e2f' }],
     ['backgroundGrey', { backgroundColor: '#444444' }],
   ] as const)('%s is %p', (name, value) => {

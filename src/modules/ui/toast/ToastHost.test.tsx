@@ -107,7 +107,7 @@ describe('toast variants', () => {
   test('showAlert without options shows an empty success toast with "Ok" for 3,000 ms', async () => {
     await showAndRender(() => toast.showAlert());
     expect(closeLabel()).toBe('Ok');
-    expect(cardStyle().backgroundColor).toBe('#009648');
+    expect(cardStyle().backgroundColor).toBe('#00803d');
     await elapse(3000);
     expect(screen.queryByTestId('toast')).toBeNull();
   });

@@ -57,7 +57,9 @@ function ToastCard({ toast }: { toast: ShownToast }) {
       accessibilityLiveRegion="polite"
       style={[splitStyle(record).box, splitStyle(typeLook).box, toast.style, { opacity }]}
     >
-      <Text style={[splitStyle(look(record, 'text')).text, toast.textStyle]}>{toast.text}</Text>
+      <Text style={[splitStyle(look(record, 'text')).text, splitStyle(typeLook).text, toast.textStyle]}>
+        {toast.text}
+      </Text>
       <Pressable
         testID="toast-close"
         role="button"
@@ -65,7 +67,13 @@ function ToastCard({ toast }: { toast: ShownToast }) {
         onPress={() => dismissToast(toast.id)}
         style={[splitStyle(look(record, 'button')).box, toast.buttonStyle]}
       >
-        <Text style={[splitStyle(look(record, 'buttonText')).text, toast.buttonTextStyle]}>
+        <Text
+          style={[
+            splitStyle(look(record, 'buttonText')).text,
+            splitStyle(typeLook).text,
+            toast.buttonTextStyle,
+          ]}
+        >
           {toast.buttonText}
         </Text>
       </Pressable>

@@ -1,3 +1,4 @@
+import { colors } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { enqueueToast } from './toastQueue';
 import type { ToastOptions, ToastRequest } from './toastTypes';
@@ -40,6 +41,10 @@ function asText(text: unknown): string {
   }
 }
 
+// Words on the bright toast colours (amber, orange, purple, pink) are black: white on them falls
+// under the 4.5:1 that small text needs.
+const onBright = [{ color: colors.black }];
+
 const POSITIONS: readonly string[] = ['bottom', 'top', 'center'];
 
 function showAlert(options?: ToastOptions): void {
@@ -70,8 +75,9 @@ export const toast = {
       style: framedCard(styles.successBorder),
       ...cornerClose,
     }),
+  // Dark words on the light amber: white on it reads at about 2:1.
   warn: (text: string, options?: ToastOptions): void =>
-    showAlert({ type: 'warning', text, ...given(options) }),
+    showAlert({ type: 'warning', text, textStyle: onBright, buttonTextStyle: onBright, ...given(options) }),
   error: (text: string, options?: ToastOptions): void =>
     showAlert({
       type: 'danger',
@@ -87,7 +93,8 @@ export const toast = {
       text,
       ...given(options),
       style: [styles.backgroundPink],
-      buttonTextStyle: [styles.whiteText],
+      textStyle: onBright,
+      buttonTextStyle: onBright,
     }),
   purple: (text: string, options?: ToastOptions): void =>
     showAlert({
@@ -95,7 +102,8 @@ export const toast = {
       text,
       ...given(options),
       style: [styles.backgroundPurple],
-      buttonTextStyle: [styles.whiteText],
+      textStyle: onBright,
+      buttonTextStyle: onBright,
     }),
   orange: (text: string, options?: ToastOptions): void =>
     showAlert({
@@ -103,7 +111,8 @@ export const toast = {
       text,
       ...given(options),
       style: [styles.backgroundOrange],
-      buttonTextStyle: [styles.whiteText],
+      textStyle: onBright,
+      buttonTextStyle: onBright,
     }),
   white: (text: string, options?: ToastOptions): void =>
     showAlert({
@@ -122,7 +131,8 @@ export const toast = {
       buttonText: 'X',
       ...given(options),
       style: [styles.backgroundUnusedGrey, styles.greyBorder, styles.pr5, styles.pt15, styles.pb15],
-      textStyle: [styles.blackText, styles.pr15],
+      // White on the dark grey: the grey text of the light cards would read at 1.5:1 here.
+      textStyle: [styles.whiteText, styles.pr15],
       buttonStyle: [styles.toastClose],
       buttonTextStyle: [styles.whiteText, styles.bold],
     }),

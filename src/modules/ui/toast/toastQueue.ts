@@ -29,6 +29,16 @@ export function clearToasts(): void {
   if (toasts.length > 0) publish([]);
 }
 
+/**
+ * The user has moved on to another flow (signed in or out, confirmed the e-mail): what the
+ * screens left behind is about them no more and goes; a toast raised for the new flow stays,
+ * once.
+ */
+export function clearFlowToasts(): void {
+  if (toasts.length === 0) return;
+  publish(toasts.filter((t) => t.keepAcrossFlows).map((t) => ({ ...t, keepAcrossFlows: false })));
+}
+
 export const getToasts = (): readonly ShownToast[] => toasts;
 
 export function subscribeToToasts(listener: Listener): () => void {

@@ -13,6 +13,11 @@ export interface ToastOptions {
   textStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /**
+   * Raised for the flow the user is about to enter (a sign-out's outcome, a greeting after
+   * sign-in): it stays on when that flow begins, and goes at the change after.
+   */
+  keepAcrossFlows?: boolean;
 }
 
 /** A request as the host shows it. */

@@ -25,9 +25,19 @@ async function renderStack() {
 afterEach(() => act(() => modalStack.closeAllModals()));
 
 describe('the completion modals', () => {
-  it('"LevelUpModal" names the level the total XP reached, and closes', async () => {
+  it('"LevelUpModal" opens once when a completion crosses a level, names the stored level, and closes', async () => {
     const store = await renderStack();
     await act(() => {
+      store.dispatch({
+        type: 'clients/getMyClientSuccess',
+        payload: {
+          client: { id: 7, level: 1, codeName: 'Nightjar' },
+          formAnswers: {},
+          quizAnswers: {},
+          equipment: {},
+        },
+        meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
+      });
       store.dispatch(
         upsertActivity({
           id: 3,
@@ -36,11 +46,11 @@ describe('the completion modals', () => {
           xp: 450,
         } as never),
       );
-      modalStack.openModal('LevelUpModal');
     });
 
-    expect(await screen.findByText('You reached level 3.')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByText('Awesome')));
+    expect(await screen.findByText("DING! You've Reached Level 3")).toBeTruthy();
+    expect(modalStack.entries().filter((entry) => entry.name === 'LevelUpModal')).toHaveLength(1);
+    await act(() => fireEvent.press(screen.getByText('Close')));
     expect(modalStack.currentModal()).toBeNull();
   });
 

@@ -1,4 +1,10 @@
-// Where the completion modals' bodies are loaded from: each is its own chunk on the web,
-// fetched the first time its modal opens.
-export const loadLevelUpModal = () => import('./LevelUpModalBody');
-export const loadAdventureCompletedModal = () => import('./AdventureCompletedModalBody');
+// Where the completion modals' bodies and the feedback hosts are loaded from: the feature chunk
+// (see navigation/featureChunk), fetched the first time one of them is needed.
+const loadFeatures = () => import('../../navigation/featureChunk');
+
+export const loadLevelUpModal = loadFeatures;
+export const loadAdventureCompletedModal = loadFeatures;
+export const loadFeedbackHosts = loadFeatures;
+export const loadPodModal = loadFeatures;
+export const loadMissionModal = loadFeatures;
+export const loadLessonModal = loadFeatures;

@@ -44,14 +44,21 @@ export function AccountBackdrop({
   );
 }
 
-export function WhiteLogo({ raise = 0 }: { raise?: number }) {
-  return (
+/** The white logo; as `heading` it is the screen's title, for a screen that shows no other. */
+export function WhiteLogo({ raise = 0, heading = false }: { raise?: number; heading?: boolean }) {
+  const logo = (
     <Picture
       source={whiteLogo}
       style={[local.logo, raise ? { marginTop: -raise } : null]}
       contentFit="contain"
       accessibilityLabel="Pathora"
     />
+  );
+  if (!heading) return logo;
+  return (
+    <View role="heading" aria-level={1} aria-label="Pathora">
+      {logo}
+    </View>
   );
 }
 
@@ -74,5 +81,7 @@ export const accountStyles = StyleSheet.create({
   fieldInput: { flex: 1, color: colors.white, backgroundColor: 'transparent', borderWidth: 0 },
   bigButton: { alignSelf: 'stretch', marginTop: 15 },
   bigButtonText: { fontWeight: '700', fontSize: 20 },
+  // The brand red reads at under 3:1 on the dark panel; the pale yellow stands out at over 7:1.
+  errorText: { color: colors.actionButton },
   hint: { color: colors.white, fontStyle: 'italic', fontSize: 12.8, textAlign: 'center', marginTop: 10 },
 });

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, Text } from '../../../ui';
+import { nextCode } from './nextCode';
+
+// The hint that lets the phone or the browser offer a code it has just received.
+const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 export interface CodeFieldProps {
   value: string;
@@ -10,15 +14,25 @@ export interface CodeFieldProps {
 }
 
 /**
- * A code typed into one cell per character. Tapping a cell cuts the code back to the cells
- * before it; a full code gives up the focus, which closes the keyboard.
+ * A code typed into one cell per character. It is one text field underneath, which takes the
+ * focus when it appears, so typing or pasting works at once; the cells only show it. Tapping a
+ * cell cuts the code back to the cells before it; a full code gives up the focus, which closes
+ * the keyboard.
  */
 export function CodeField({ value, onChange, cellCount }: CodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
+  const wasFull = useRef(false);
   useEffect(() => {
-    if (value.length >= cellCount) input.current?.blur();
+    if (value.length >= cellCount) {
+      wasFull.current = true;
+      input.current?.blur();
+    } else if (wasFull.current && value === '') {
+      // A sent code was cleared (a wrong one, say): the next try is typed without a tap.
+      wasFull.current = false;
+      input.current?.focus();
+    }
   }, [value, cellCount]);
 
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
@@ -29,11 +43,12 @@ export function CodeField({ value, onChange, cellCount }: CodeFieldProps) {
       <TextInput
         ref={input}
         value={value}
-        onChangeText={(text) => onChange(text.slice(0, cellCount))}
-        maxLength={cellCount}
+        onChangeText={(text) => onChange(nextCode(value, text, cellCount))}
         keyboardType="number-pad"
+        inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE}
+        autoFocus
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={local.hidden}
@@ -44,9 +59,13 @@ export function CodeField({ value, onChange, cellCount }: CodeFieldProps) {
       {cells.map((digit, index) => {
         const isActive = focused && index === activeIndex;
         return (
+          // The field itself is what assistive tech and the keyboard reach; the cells are its picture.
           <Pressable
             key={index}
             testID={`code-cell-${index}`}
+            focusable={false}
+            accessible={false}
+            aria-hidden
             onPress={() => {
               onChange(value.slice(0, index));
               input.current?.focus();
@@ -73,6 +92,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeCell: { borderColor: colors.whiteSmoke },
+  // The cell the next digit goes to is the field's visible focus.
+  activeCell: { borderColor: colors.actionButton, borderWidth: 4 },
   digit: { color: colors.white, fontSize: 34, textAlign: 'center' },
 });

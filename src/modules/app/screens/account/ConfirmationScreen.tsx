@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../../model';
-import { Button, colors, modalStack, ScreenHeader, styles, Text } from '../../../ui';
+import { Button, clearFlowToasts, colors, modalStack, ScreenHeader, styles, Text } from '../../../ui';
 import { AdventureBackground, MessageModalBody } from '../../../ui/extras';
 import { signOut } from '../../session/signOut';
 import { NavigationService } from '../../../core';
@@ -13,6 +13,8 @@ import { CodeField } from './CodeField';
 import { CODE_LENGTH, resendConfirmationCode, submitConfirmationCode } from './confirmation';
 
 function showVerified(): void {
+  // A wrong code's message is about the step just passed.
+  clearFlowToasts();
   modalStack.openModal('GeneralModal', {
     component: (
       <MessageModalBody
@@ -69,7 +71,7 @@ export function ConfirmationScreen({ navigation }: { navigation: NavigationProp<
             style={[local.panel, { top: height * 0.45 }]}
             contentContainerStyle={local.panelContent}
           >
-            <Text style={local.sentTo}>
+            <Text style={local.sentTo} role="heading" aria-level={1}>
               {'Confirmation code sent to: '}
               <Text style={[local.sentTo, local.bold]}>
                 {typeof client.email === 'string' ? client.email : ''}

@@ -1,5 +1,6 @@
+import type { RefObject } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { View } from 'react-native';
+import { type TextInput as NativeTextInput, View } from 'react-native';
 
 import { colors, Icon } from '../../../ui';
 import { DisplayAllErrors, type InputFormState, TextInput } from '../../../ui/forms';
@@ -9,6 +10,11 @@ export interface CredentialFieldsProps<V extends FieldValues> {
   formState: InputFormState<V>;
   emailName: string;
   passwordName: string;
+  /** Tells password managers whether to fill a saved password or offer a new one. */
+  passwordHint: 'current-password' | 'new-password';
+  /** Called from the password field's return key. */
+  onSubmit: () => void;
+  refFor?: (name: string) => RefObject<NativeTextInput | null>;
   focusEmail?: boolean;
 }
 
@@ -17,6 +23,9 @@ export function CredentialFields<V extends FieldValues>({
   formState,
   emailName,
   passwordName,
+  passwordHint,
+  onSubmit,
+  refFor,
   focusEmail = false,
 }: CredentialFieldsProps<V>) {
   const shared = {
@@ -37,8 +46,10 @@ export function CredentialFields<V extends FieldValues>({
         <TextInput
           {...shared}
           name={emailName}
+          inputRef={refFor?.(emailName)}
           placeholder="Email Address..."
           keyboardType="email-address"
+          inputMode="email"
           autoComplete="email"
           textContentType="emailAddress"
           autoFocus={focusEmail}
@@ -50,14 +61,16 @@ export function CredentialFields<V extends FieldValues>({
         <TextInput
           {...shared}
           name={passwordName}
+          inputRef={refFor?.(passwordName)}
           placeholder="Password..."
           secureTextEntry
-          autoComplete="off"
-          onSubmitEditing={formState.handleSubmit}
+          autoComplete={passwordHint}
+          textContentType={passwordHint === 'new-password' ? 'newPassword' : 'password'}
+          onSubmitEditing={onSubmit}
           aria-label="Password"
         />
       </View>
-      <DisplayAllErrors formState={shared.formState} />
+      <DisplayAllErrors formState={shared.formState} textStyle={accountStyles.errorText} />
     </>
   );
 }

@@ -17,7 +17,7 @@ export function LandingScreen({ navigation }: { navigation: NavigationProp<Param
         testID="screen-LandingScreen"
       >
         <View style={local.spacer} />
-        <WhiteLogo raise={100} />
+        <WhiteLogo raise={100} heading />
         <View style={[styles.blackHalfTransparentBackground, local.panel]}>
           <Button
             onPress={() => NavigationService.navigate({ routeName: 'RegistrationScreen' })}

@@ -10,7 +10,10 @@ import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
 import { CredentialFields } from './CredentialFields';
 import { registrationSchema, type RegistrationValues } from './accountSchemas';
 import { appAccountFlowDeps } from './appAccountFlowDeps';
+import { useFocusFirstError } from './useFocusFirstError';
 import { submitRegistration } from './submitRegistration';
+
+const REGISTRATION_FIELDS = ['email', 'password'] as const;
 
 export function RegistrationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const schema = useMemo(registrationSchema, []);
@@ -22,6 +25,7 @@ export function RegistrationScreen({ navigation }: { navigation: NavigationProp<
       if (passwordError !== undefined) state.setError('password', passwordError);
     },
   });
+  const { submit, refFor } = useFocusFirstError(form, REGISTRATION_FIELDS);
   const busy = form.isSubmitting;
 
   return (
@@ -35,13 +39,21 @@ export function RegistrationScreen({ navigation }: { navigation: NavigationProp<
       >
         <WhiteLogo />
         <View style={accountStyles.panel}>
-          <Text style={accountStyles.title} role="heading">
+          <Text style={accountStyles.title} role="heading" aria-level={1}>
             Register
           </Text>
-          <CredentialFields formState={form} emailName="email" passwordName="password" focusEmail />
+          <CredentialFields
+            formState={form}
+            emailName="email"
+            passwordName="password"
+            passwordHint="new-password"
+            onSubmit={submit}
+            refFor={refFor}
+            focusEmail
+          />
           <Button
             full
-            onPress={form.handleSubmit}
+            onPress={submit}
             disabled={busy}
             style={accountStyles.bigButton}
             textStyle={accountStyles.bigButtonText}

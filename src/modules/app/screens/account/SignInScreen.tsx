@@ -10,11 +10,14 @@ import { AccountBackdrop, accountStyles, WhiteLogo } from './AccountBackdrop';
 import { CredentialFields } from './CredentialFields';
 import { signInSchema, type SignInValues } from './accountSchemas';
 import { appAccountFlowDeps } from './appAccountFlowDeps';
+import { useFocusFirstError } from './useFocusFirstError';
 import { continueAfterLogin, submitSignIn } from './submitSignIn';
 
 function openLostPasswordPage(): void {
   Linking.openURL(appSetting('LOST_PASSWORD_URL')).catch(() => undefined);
 }
+
+const SIGN_IN_FIELDS = ['Email', 'Password'] as const;
 
 export function SignInScreen({
   navigation,
@@ -39,11 +42,15 @@ export function SignInScreen({
       // sign-in that went no further says why on the form.
       if (outcome.continueWith)
         void continueAfterLogin(outcome.continueWith, appAccountFlowDeps).then((after) => {
-          if (after.passwordError !== undefined) state.setError('Password', after.passwordError);
+          if (after.passwordError === undefined) return;
+          state.setError('Password', after.passwordError);
+          // This refusal lands after the submission settled: it takes the focus itself.
+          refFor('Password').current?.focus();
         });
     },
   });
 
+  const { submit, refFor } = useFocusFirstError(form, SIGN_IN_FIELDS);
   useEffect(() => {
     const picture = appSetting('CRASH_SCREEN_PICTURE_URL');
     if (picture) prefetchPictures(picture).catch(() => undefined);
@@ -60,13 +67,20 @@ export function SignInScreen({
       >
         <WhiteLogo />
         <View style={accountStyles.panel}>
-          <Text style={accountStyles.title} role="heading">
+          <Text style={accountStyles.title} role="heading" aria-level={1}>
             Sign In
           </Text>
-          <CredentialFields formState={form} emailName="Email" passwordName="Password" />
+          <CredentialFields
+            formState={form}
+            emailName="Email"
+            passwordName="Password"
+            passwordHint="current-password"
+            onSubmit={submit}
+            refFor={refFor}
+          />
           <Button
             full
-            onPress={form.handleSubmit}
+            onPress={submit}
             disabled={form.isSubmitting}
             style={accountStyles.bigButton}
             textStyle={accountStyles.bigButtonText}

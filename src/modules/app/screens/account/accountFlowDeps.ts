@@ -18,7 +18,7 @@ export interface AccountFlowDeps {
   toast: {
     error(text: string): void;
     success(text: string): void;
-    purple(text: string, options?: { duration?: number }): void;
+    purple(text: string, options?: { duration?: number; keepAcrossFlows?: boolean }): void;
     white(text: string): void;
   };
 }

@@ -46,7 +46,7 @@ describe('sign-in form rules', () => {
     [{ Email: '  ada@example.com  ', Password: '   ' }, []],
     [
       { Email: 'not-an-address', Password: 'x' },
-      ['Email is invalid - make sure there are no spaces and that it matches yourpathora.example email.'],
+      ['Email is invalid - make sure there are no spaces and that it matches your pathora.example email.'],
     ],
   ])('%j gives %j', async (values, expected) => {
     expect(await errorsOf(signInSchema(), values)).toEqual(expected);
@@ -58,7 +58,7 @@ describe('registration form rules', () => {
     [{ email: '', password: '' }, ['Email is a required field.', 'Password is a required field.']],
     [
       { email: ' ada@example.com', password: 'secret' },
-      ['Email is invalid - make sure there are no spaces and that it matches yourpathora.example email.'],
+      ['Email is invalid - make sure there are no spaces and that it matches your pathora.example email.'],
     ],
     [{ email: 'ada@example.com', password: 'four' }, ['Password must be at least 5 characters']],
     [{ email: 'ada@example.com', password: ' a b ' }, []],

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { appSetting } from '../../../core';
 
 const invalidEmail = (): string =>
-  `Email is invalid - make sure there are no spaces and that it matches your${appSetting('WEB_DOMAIN')} email.`;
+  `Email is invalid - make sure there are no spaces and that it matches your ${appSetting('WEB_DOMAIN')} email.`;
 
 export interface SignInValues {
   Email: string;

@@ -1,6 +1,4 @@
-// The screens of the signed-out flow, loaded together on demand: a signed-in start never
-// loads them (nor the form library they stand on), and a signed-out one loads them once.
-export { ConfirmationScreen } from './ConfirmationScreen';
+// The landing screen, loaded on its own for a start without a token: it is the first thing a
+// visitor sees, so it carries no form code. The sign-in, registration and confirmation screens
+// come with the feature chunk (see navigation/featureChunk) once the visitor moves on.
 export { LandingScreen } from './LandingScreen';
-export { RegistrationScreen } from './RegistrationScreen';
-export { SignInScreen } from './SignInScreen';

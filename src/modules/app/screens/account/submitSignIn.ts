@@ -90,7 +90,10 @@ export async function continueAfterLogin(
   }
   try {
     if (hasAdminRole(client.roles) && !client.showDraftContent) {
-      deps.toast.purple('Hello Admin. You are using PUBLISHED modules content.', { duration: 6000 });
+      deps.toast.purple('Hello Admin. You are using PUBLISHED modules content.', {
+        duration: 6000,
+        keepAcrossFlows: true,
+      });
     }
     if (pinLogin) {
       deps.toast.success('PIN login successful, not updating client info');

@@ -26,6 +26,13 @@ export interface UpdateMetadata {
   deploymentKey: string;
 }
 
+/** An update the service holds for a deployment. */
+export interface RemotePackage {
+  label: string;
+  appVersion: string;
+  isMandatory?: boolean;
+}
+
 export interface OverTheAirClient {
   sync(
     options: SyncOptions,
@@ -33,6 +40,14 @@ export interface OverTheAirClient {
     onBinaryMismatch: () => void,
   ): Promise<void>;
   getUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /**
+   * Whether the deployment holds an update for this build; one that needs a newer store build
+   * is handed to `onBinaryMismatch` instead. A client without the check finds nothing.
+   */
+  checkForUpdate?(
+    deploymentKey: string,
+    onBinaryMismatch: (update: RemotePackage) => void,
+  ): Promise<RemotePackage | null>;
   clearUpdates(): void;
   restartApp(): void;
 }
@@ -44,6 +59,10 @@ export const localOverTheAirClient: OverTheAirClient = {
   },
   getUpdateMetadata: async () => {
     recordCall('overTheAir', 'getUpdateMetadata');
+    return null;
+  },
+  checkForUpdate: async (deploymentKey) => {
+    recordCall('overTheAir', 'checkForUpdate', deploymentKey ? '[key]' : '');
     return null;
   },
   clearUpdates: () => recordCall('overTheAir', 'clearUpdates'),

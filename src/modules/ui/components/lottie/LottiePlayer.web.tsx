@@ -9,7 +9,14 @@ import { LOTTIE_WASM_FILE } from './wasmFile';
 // fetches it when its first animation mounts, not when this module loads.
 setWasmUrl(`/${LOTTIE_WASM_FILE}`);
 
-export default function LottiePlayer({ data, loop, autoPlay, style, onAnimationFinish }: LottiePlayerProps) {
+export default function LottiePlayer({
+  data,
+  loop,
+  autoPlay,
+  paused = false,
+  style,
+  onAnimationFinish,
+}: LottiePlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const text = useMemo(() => JSON.stringify(data), [data]);
 
@@ -20,12 +27,18 @@ export default function LottiePlayer({ data, loop, autoPlay, style, onAnimationF
     return () => player.removeEventListener('complete', onComplete);
   }, [player, onAnimationFinish]);
 
+  useEffect(() => {
+    if (!player) return;
+    if (paused) player.pause();
+    else if (autoPlay) player.play();
+  }, [player, paused, autoPlay]);
+
   return (
     <View style={[{ width: '100%', height: '100%' }, style]}>
       <DotLottieReact
         data={text}
         loop={loop}
-        autoplay={autoPlay}
+        autoplay={autoPlay && !paused}
         dotLottieRefCallback={setPlayer}
         style={{ width: '100%', height: '100%' }}
       />

@@ -41,6 +41,8 @@ function Placeholder(props: ImageProps) {
       style={props.style as StyleProp<ViewStyle>}
       testID={props.testID}
       accessible={props.accessibilityLabel ? true : undefined}
+      // A label needs a role to belong to; the picture's own is "img".
+      role={props.accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={props.accessibilityLabel}
       pointerEvents="none"
     />
@@ -74,7 +76,10 @@ class EmptyOnFailure extends Component<{ children: ReactNode; empty: ReactNode }
 }
 
 /** expo-image's `Image`, with the same props, loaded on first use. */
-export function Picture(props: ImageProps) {
+export function Picture(given: ImageProps) {
+  // A picture nobody named is decoration: an empty text alternative tells screen readers to pass
+  // it by (with none at all they read out its address).
+  const props = { ...given, accessibilityLabel: given.accessibilityLabel ?? given.alt ?? '' };
   const Image = LazyImage;
   // Holds the picture's place (and its label) while the code loads, or if it cannot.
   const empty = <Placeholder {...props} />;

@@ -9,11 +9,13 @@ import {
 } from 'react-native';
 
 import { Text } from '../../kit';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { displayDateText, END_OF_START_YEAR, pickerStartDate, toFieldDate } from '../lib/dates';
 import { sameFieldProps } from '../lib/sameField';
 import type { InputFormState } from '../state/useInputForm';
 import { DatePickerSurface } from './DatePickerSurface';
+import { displayOnlyField } from './displayOnlyField';
 import { InputWrapper } from './InputWrapper';
 
 export interface DatePickerProps {
@@ -49,9 +51,11 @@ function DatePickerField({
           {label ? <Text>{label}:</Text> : null}
           <NativeTextInput
             editable={false}
+            {...displayOnlyField}
+            aria-label={label || placeholder || 'Date'}
             placeholder={placeholder}
             value={displayDateText(value)}
-            style={[styles.datePickerInput, inputStyles]}
+            style={[styles.datePickerInput, { color: colors.black }, inputStyles]}
           />
         </View>
       </Pressable>

@@ -16,7 +16,7 @@ export function DatePickerSurface({
   onSubmit,
 }: DatePickerSurfaceProps) {
   return (
-    <PickerModal visible={open} onClose={onClose} onSubmit={onSubmit} testID="date-picker-panel">
+    <PickerModal title="Date" visible={open} onClose={onClose} onSubmit={onSubmit} testID="date-picker-panel">
       <DateTimePicker
         testID="date-picker"
         mode="date"

@@ -21,7 +21,7 @@ export function DatePickerSurface({
     if (picked) onPick(picked);
   };
   return (
-    <PickerModal visible={open} onClose={onClose} onSubmit={onSubmit} testID="date-picker-panel">
+    <PickerModal title="Date" visible={open} onClose={onClose} onSubmit={onSubmit} testID="date-picker-panel">
       <input
         type="date"
         data-testid="date-picker"

@@ -14,15 +14,24 @@ export interface PickerModalProps {
   onSubmit: () => void;
   children: ReactNode;
   testID?: string;
+  /** What the panel is for, as assistive tech announces it ("Date"). */
+  title?: string;
 }
 
 /**
  * The overlay panel in which a date or time is picked inline. It is its own window rather than
  * an entry of the modal stack, so a picker opened inside a stacked modal stays above it.
  */
-export function PickerModal({ visible, onClose, onSubmit, children, testID }: PickerModalProps) {
+export function PickerModal({
+  visible,
+  onClose,
+  onSubmit,
+  children,
+  testID,
+  title = 'Pick a value',
+}: PickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={local.backdrop}>
         <View testID={testID} style={[styles.modalOverlay, styles.modalWidth, local.panel]}>
           <CloseModalButton closeModal={onClose} />

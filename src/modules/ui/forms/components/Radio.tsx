@@ -36,7 +36,7 @@ export function Radio({
   };
 
   return (
-    <View testID={`radio-${name}`} role={multipleAllowed ? 'list' : 'radiogroup'}>
+    <View testID={`radio-${name}`} role={multipleAllowed ? 'group' : 'radiogroup'}>
       {options.map((option) => {
         const checked = formState.values[option.key] === true;
         return (
@@ -44,6 +44,7 @@ export function Radio({
             key={option.key}
             role={multipleAllowed ? 'checkbox' : 'radio'}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.text}
             onPress={() => toggle(option.key)}
             style={local.row}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
@@ -33,6 +33,8 @@ export type TextInputProps = Omit<
   numberOfLines?: number;
   maxLength?: number;
   showError?: boolean;
+  /** The native field, for a form that moves the focus (to the first field in error, say). */
+  inputRef?: Ref<NativeTextInput>;
 };
 
 /**
@@ -49,6 +51,7 @@ export function TextInput({
   numberOfLines = 1,
   maxLength = 96,
   showError = true,
+  inputRef,
   onBlur,
   onContentSizeChange,
   ...passedOn
@@ -66,6 +69,7 @@ export function TextInput({
     <View style={[styles.textInput, wrapperStyles, { height }]}>
       {label ? <Text style={labelStyles}>{label}</Text> : null}
       <NativeTextInput
+        ref={inputRef}
         placeholder="Enter text..."
         placeholderTextColor={colors.black}
         keyboardType="default"

@@ -8,7 +8,11 @@ const read =
   async (): Promise<Awaited<ReturnType<Loaders[K]>>> =>
     jest.requireActual<Awaited<ReturnType<Loaders[K]>>>(path);
 
-export const loadLevelUpModal = read<'loadLevelUpModal'>('../LevelUpModalBody');
+export const loadLevelUpModal = read<'loadLevelUpModal'>('../../../../hero');
 export const loadAdventureCompletedModal = read<'loadAdventureCompletedModal'>(
   '../AdventureCompletedModalBody',
 );
+export const loadFeedbackHosts = read<'loadFeedbackHosts'>('../../../../hero');
+export const loadPodModal = read<'loadPodModal'>('../../../../adventures/pods');
+export const loadMissionModal = read<'loadMissionModal'>('../../../../adventures/missions');
+export const loadLessonModal = read<'loadLessonModal'>('../../../../content');

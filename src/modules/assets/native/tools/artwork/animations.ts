@@ -147,25 +147,115 @@ function dogHead(): object[] {
   ];
 }
 
+/**
+ * A filled band whose top edge is a smooth ridge through `ridge` (left to right, across the
+ * whole width) and whose bottom is the frame's bottom edge. Each ridge point's tangent runs
+ * parallel to the line between its neighbours, so the hills roll instead of zig-zagging.
+ */
+function rollingBand(ridge: [number, number][], width: number, height: number): object {
+  const tangent = (k: number): [number, number] => {
+    const before = ridge[Math.max(0, k - 1)];
+    const after = ridge[Math.min(ridge.length - 1, k + 1)];
+    return [(after[0] - before[0]) / 6, (after[1] - before[1]) / 6];
+  };
+  const v: [number, number][] = [...ridge, [width, height], [0, height]];
+  const o = v.map((_, k) => (k < ridge.length ? tangent(k) : [0, 0]));
+  const i = o.map(([x, y], k) => (k < ridge.length ? [-x, -y] : [0, 0]));
+  return { ty: 'sh', ks: { a: 0, k: { c: true, v, i, o } } };
+}
+
+function pine(x: number, baseY: number, size: number, leaves: string, trunk: string): object {
+  return group([
+    group([box(x, baseY - size * 0.15, size * 0.18, size * 0.3), fill(trunk)]),
+    group([
+      polyline([
+        [x - size * 0.45, baseY - size * 0.25],
+        [x, baseY - size * 1.25],
+        [x + size * 0.45, baseY - size * 0.25],
+      ]),
+      fill(leaves),
+    ]),
+  ]);
+}
+
 function mountains(width: number, height: number, night: boolean): object[] {
   const far = night ? '#3b5f93' : '#9bb0c9';
-  const near = night ? '#2a4674' : '#7bbf6a';
+  const ridgeHills = night ? '#2f5480' : '#8fc77a';
+  const meadow = night ? '#24406a' : '#6fb35e';
+  const foreground = night ? '#1b3358' : '#5a9e4c';
+  const trees = night ? '#142a49' : '#3f7f3a';
+  const trunk = night ? '#101f36' : '#7a5232';
+  const path = night ? '#35507a' : '#d9c48f';
   return [
-    layer('near hills', [
-      outlined(
-        [
-          polyline([
-            [0, height],
-            [0, height - 180],
-            [90, height - 260],
-            [190, height - 170],
-            [290, height - 250],
+    layer('foreground', [
+      group([
+        rollingBand(
+          [
+            [0, height - 90],
+            [80, height - 110],
+            [170, height - 85],
+            [270, height - 120],
+            [width, height - 95],
+          ],
+          width,
+          height,
+        ),
+        fill(foreground),
+      ]),
+    ]),
+    layer('path', [
+      group([
+        polyline([
+          [150, height],
+          [178, height - 60],
+          [205, height - 118],
+          [214, height - 150],
+          [222, height - 150],
+          [220, height - 118],
+          [212, height - 60],
+          [215, height],
+        ]),
+        fill(path),
+      ]),
+    ]),
+    layer('trees', [
+      pine(40, height - 150, 46, trees, trunk),
+      pine(66, height - 146, 34, trees, trunk),
+      pine(300, height - 168, 50, trees, trunk),
+      pine(334, height - 160, 38, trees, trunk),
+      pine(120, height - 196, 26, trees, trunk),
+    ]),
+    layer('meadow', [
+      group([
+        rollingBand(
+          [
+            [0, height - 150],
+            [90, height - 180],
+            [200, height - 150],
+            [300, height - 185],
             [width, height - 160],
-            [width, height],
-          ]),
-        ],
-        near,
-      ),
+          ],
+          width,
+          height,
+        ),
+        fill(meadow),
+      ]),
+    ]),
+    layer('ridge hills', [
+      group([
+        rollingBand(
+          [
+            [0, height - 200],
+            [70, height - 240],
+            [160, height - 205],
+            [250, height - 255],
+            [width, height - 215],
+          ],
+          width,
+          height,
+        ),
+        fill(ridgeHills),
+      ]),
     ]),
     layer('far peaks', [
       group([

@@ -1,0 +1,2 @@
+// The single-adventure screen, loaded on demand as its own chunk.
+export { DisplaySingleAdventureScreen } from './DisplaySingleAdventureScreen';

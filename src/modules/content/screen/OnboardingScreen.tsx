@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Text } from '../../ui';
+
+/** A placeholder route of the onboarding stack; nothing opens it. */
+export function OnboardingScreen() {
+  return (
+    <View style={local.screen} testID="screen-OnboardingScreen">
+      <Text>Mooooo</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

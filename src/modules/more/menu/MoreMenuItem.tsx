@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, styles, Text } from '../../ui';
+
+export interface MoreMenuItemProps {
+  text: string;
+  iconName: string;
+  onPress: () => void;
+}
+
+/** A More menu row: its glyph, its label and a chevron; the whole row presses. */
+export function MoreMenuItem({ text, iconName, onPress }: MoreMenuItemProps) {
+  return (
+    <View style={[styles.listItemCard, local.card]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onPress()}
+        style={({ pressed }) => [local.row, pressed && local.pressed]}
+      >
+        <Icon name={iconName} size={24} color={colors.kestrinRed} />
+        <Text style={local.text}>{text}</Text>
+        <Icon name="chevron-right" size={24} color={colors.kestrinRed} />
+      </Pressable>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.greyLight },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  pressed: { opacity: 0.6 },
+  text: { flex: 1, marginHorizontal: 12, fontSize: 16, color: colors.blackTextColor },
+});

@@ -1,0 +1,3 @@
+// The More tab's screens, loaded on demand as their own chunk.
+export { MoreScreen, type MoreScreenProps } from './MoreScreen';
+export { SlidePuzzleScreen, type SlidePuzzleScreenProps } from '../puzzle/SlidePuzzleScreen';

@@ -44,15 +44,14 @@ async function callsTo(path: string, clientId: number): Promise<number> {
 
 async function respawnWith(page: Page, choice: string, picture: string): Promise<void> {
   await page.getByRole('button', { name: 'Respawn (DELETE ALL)' }).click();
-  try {
-    await page.getByText('Confirm Respawn').waitFor({ timeout: 5000 });
-  } catch (error) {
-    throw new Error(
-      `no question; the page showed:\n${await page.locator('body').innerText()}\n${String(error)}`,
-    );
-  }
+  // Named and a dialog once its fade-in has ended.
+  const question = page.getByRole('dialog', { name: 'Confirm Respawn' });
+  await question.waitFor();
+  await question
+    .getByText('This will delete ALL of your adventures, items, and character settings.')
+    .waitFor();
   await screenshot(page, picture);
-  await page.getByText(choice, { exact: true }).click();
+  await question.getByText(choice, { exact: true }).click();
 }
 
 describe('the More tab in the browser', () => {

@@ -152,7 +152,7 @@ test('the onboarding lesson holds a required quiz with a wrong answer and a requ
     [...bodies.matchAll(new RegExp(`<${tag} activityid="([^"]+)"`, 'g'))].map((m) => m[1]);
   const [quizKey] = tagged('showquiz');
   const [formKey] = tagged('showform');
-  const quiz = byKey.get(quizKey) as {
+  const quiz = byKey.get(quizKey) as unknown as {
     required?: unknown;
     questions: { answers: { success?: unknown; feedback?: unknown }[] }[];
   };
@@ -163,7 +163,7 @@ test('the onboarding lesson holds a required quiz with a wrong answer and a requ
       (answer) => answer.success !== true && typeof answer.feedback === 'string' && answer.feedback !== '',
     ),
   ).toBe(true);
-  const form = byKey.get(formKey) as { required?: unknown; inputs: { type: string }[] };
+  const form = byKey.get(formKey) as unknown as { required?: unknown; inputs: { type: string }[] };
   expect(form.required).toBe(true);
   expect(form.inputs.map((input) => input.type).sort()).toEqual(['CheckboxInput', 'RadioInput', 'TextInput']);
 });

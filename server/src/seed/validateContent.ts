@@ -292,7 +292,8 @@ function checkExerciseVideo(template: Template, problems: Problems) {
   if (videoUri === undefined || videoUri === '') return;
   const text = typeof videoUri === 'string' ? videoUri : '';
   const playable = text.includes('youtube') ? YOUTUBE_VIDEO.test(text) : EXERCISE_MEDIA_ID.test(text);
-  if (!playable) problems.add(template.activityId, `videoUri ${JSON.stringify(videoUri)} is not a playable video`);
+  if (!playable)
+    problems.add(template.activityId, `videoUri ${JSON.stringify(videoUri)} is not a playable video`);
 }
 
 function checkBoss(template: Template, problems: Problems, refer: Refer) {

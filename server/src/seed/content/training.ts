@@ -32,7 +32,11 @@ export function trainingModules(urls: ContentUrls): Template[] {
     exercise('ex_negative_chinup', 'Negative chin-up', '<p>Jump to the top, lower slowly.</p>'),
     exercise('ex_chinup', 'Chin-up', '<p>Palms towards you, chin over the bar.</p>'),
     // No animation: the exercise shows its video inline, from the video host by media id.
-    { ...exercise('ex_march', 'Marching in place', '<p>Knees high, arms swinging.</p>'), gif: '', videoUri: 'march01' },
+    {
+      ...exercise('ex_march', 'Marching in place', '<p>Knees high, arms swinging.</p>'),
+      gif: '',
+      videoUri: 'march01',
+    },
     exercise('ex_child_pose', "Child's pose", '<p>Sit back on your heels and breathe.</p>'),
     progression('prog_pushup', 'Push-up progression', ['ex_wall_pushup', 'ex_knee_pushup', 'ex_pushup']),
     progression('prog_squat', 'Squat progression', ['ex_air_squat', 'ex_goblet_squat']),

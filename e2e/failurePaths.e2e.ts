@@ -10,7 +10,7 @@ import { dev, type HeldActivity, reportedMessages } from './support/devHandle';
 import { pressWithKeyboard } from './support/keyboard';
 import { signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
-import { storedBadgeCount } from './support/storedBadge';
+import { raiseStoredBadge, storedBadgeCount } from './support/storedBadge';
 
 const UPSERT = 'Client/UpsertClientActivity';
 const DRAW_FAILURE = 'RenderErrorScreen failed to draw on purpose';
@@ -93,15 +93,7 @@ describe('recovery paths in the browser', () => {
     const { email } = await registeredAccount('crash');
     await signInThroughScreen(current(), email, TEST_PASSWORD);
     // The badge is the device's own data: only a reset of the saved state takes it back to 0.
-    await testHook('push/send', {
-      email,
-      body: 'Hello',
-      additionalData: { createClientNotification: false },
-    });
-    await eventually(
-      () => storedBadgeCount(page),
-      (count) => count === 1,
-    );
+    await raiseStoredBadge(page, email);
 
     await dev(page, 'navigate', 'RenderErrorScreen');
     await page.getByTestId('crash-screen').waitFor();

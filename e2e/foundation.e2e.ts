@@ -64,8 +64,10 @@ describe('app start-up in the browser', () => {
     // The account's own client (same id, so the start read merges into it rather than replacing it).
     clients.client = { ...(clients.client as object), currentLootCrates: 3 };
     await putStored(page, storedKey('clients'), JSON.stringify(clients));
+    // A reload stays on the screen it was on (its address), with the tab bar and its badge.
     await page.reload();
-    await page.getByTestId('screen-Today').waitFor();
+    await page.getByTestId('screen-WorkoutsScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('crate-count-badge').waitFor();
     expect(await page.getByTestId('crate-count-badge').innerText()).toBe('3');
   });
 });

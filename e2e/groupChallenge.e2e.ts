@@ -4,6 +4,7 @@ import { registeredAccount, TEST_PASSWORD } from './support/accounts';
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
+import { openRunFromMap } from './support/pathoraTab';
 
 // Runs and node records as the app writes them: through the web API with the account's token.
 const GROUP_CHALLENGE = 23;
@@ -55,13 +56,6 @@ const saveDone = (
     uniqueStepId: null,
     xp,
   });
-
-async function openRunFromMap(page: Page, activityId: string): Promise<void> {
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('screen-PathoraScreen').waitFor();
-  await page.getByTestId(`map-item-${activityId}`).first().click();
-  await page.getByTestId('screen-DisplaySingleAdventureScreen').waitFor();
-}
 
 const progressReads = async (activityId: string) =>
   (

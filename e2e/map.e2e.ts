@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { registeredAccount, TEST_PASSWORD } from './support/accounts';
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
+import { openMap, reloadThroughToday } from './support/pathoraTab';
 
 // Runs as the app writes them: adventure records through the web API, with the account's token.
 const ADVENTURE = 12;
@@ -26,18 +27,6 @@ async function saveRun(token: string, activityId: string, done: boolean, day: nu
     completedDate: done ? date : null,
     xp: 0,
   });
-}
-
-// The Today tab loads the account's data as the app starts; the map then draws what arrived.
-async function reloadThroughToday(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tab-Today').click();
-  await page.getByTestId('screen-Today').waitFor();
-}
-
-async function openMap(page: Page): Promise<void> {
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('screen-PathoraScreen').waitFor();
 }
 
 const arrowsOnMap = (page: Page) =>

@@ -4,6 +4,7 @@ import { registeredAccount, TEST_PASSWORD } from './support/accounts';
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually } from './support/standIn';
+import { openRunFromMap, reloadThroughToday } from './support/pathoraTab';
 
 // Runs and records as the app writes them: through the web API with the account's token.
 const ADVENTURE = 12;
@@ -48,20 +49,6 @@ async function expectRecord(token: string, wanted: Partial<Held>): Promise<void>
         Object.entries(wanted).every(([key, value]) => record[key as keyof Held] === value),
       ),
   );
-}
-
-async function reloadThroughToday(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tab-Today').click();
-  await page.getByTestId('screen-Today').waitFor();
-}
-
-async function openRunFromMap(page: Page, activityId: string): Promise<void> {
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('screen-PathoraScreen').waitFor();
-  await page.getByTestId(`map-item-${activityId}`).first().click();
-  await page.getByTestId('screen-DisplaySingleAdventureScreen').waitFor();
 }
 
 const pod = (page: Page) => page.getByTestId('NodeAssignmentModal');

@@ -9,7 +9,7 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { reportedMessages } from './support/devHandle';
 import { signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
-import { storedBadgeCount } from './support/storedBadge';
+import { raiseStoredBadge, storedBadgeCount } from './support/storedBadge';
 
 const RESET_TOAST = 'Clearing local data - app will restart';
 
@@ -91,15 +91,7 @@ describe('tapped pushes and in-app messages in the browser', () => {
     await signInThroughScreen(current(), email, TEST_PASSWORD);
 
     // A received push raises the badge: the device's own data, which no read brings back.
-    await testHook('push/send', {
-      email,
-      body: 'Hello',
-      additionalData: { createClientNotification: false },
-    });
-    await eventually(
-      () => storedBadgeCount(page),
-      (count) => count === 1,
-    );
+    await raiseStoredBadge(page, email);
 
     await noteWhenResetToastShows(page);
     await testHook('push/send', { email, kind: 'inAppMessageClick', clickName: 'resetLocalData' });

@@ -5,6 +5,7 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { dev } from './support/devHandle';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
+import { openRunFromMap, reloadThroughToday } from './support/pathoraTab';
 
 // Runs and node records as the app writes them: through the web API with the account's token.
 const ADVENTURE = 12;
@@ -53,22 +54,6 @@ function saveLessonDone(
     uniqueStepId: null,
     xp: 25,
   });
-}
-
-// The Today tab loads the account's data as the app starts; the map then draws what arrived.
-async function reloadThroughToday(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('tab-Today').click();
-  await page.getByTestId('screen-Today').waitFor();
-}
-
-async function openRunFromMap(page: Page, activityId: string): Promise<void> {
-  // A second press of the current tab takes its stack back to the map.
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('tab-Pathora').click();
-  await page.getByTestId('screen-PathoraScreen').waitFor();
-  await page.getByTestId(`map-item-${activityId}`).first().click();
-  await page.getByTestId('screen-DisplaySingleAdventureScreen').waitFor();
 }
 
 const lineOf = (page: Page, key: string) => page.getByTestId(`node-${key}-line`).textContent();

@@ -8,8 +8,11 @@ trap 'rm -rf "$results"' EXIT
 
 npm run typecheck
 npm run lint
-npx jest --ci --json --outputFile="$results/unit.json"
-npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$results/e2e.json"
+# Both runs go ahead whatever the first one gives, so the closing line counts every test.
+status=0
+npx jest --ci --json --outputFile="$results/unit.json" || status=$?
+npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$results/e2e.json" || status=$?
 
 # One closing line over both runs: "tests: N passed, M failed, K skipped".
 npx tsx scripts/printTestSummary.ts "$results/unit.json" "$results/e2e.json"
+exit "$status"

@@ -1,12 +1,11 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { checkAdventureCompletion, useGetAdventureFactory } from '../../engine';
 import { useModelStore, type AdventureModule } from '../../model';
 import type { RunNavigation } from '../lib/runNavigation';
 import { AdventureNodeRow } from '../nodes/AdventureNodeRow';
-import { AdventureCompleteBanner } from './AdventureCompleteBanner';
-import { AdventureDropControls } from './AdventureDropControls';
+import { RunFooter } from './RunFooter';
 import { ViewSummaryButton } from './ViewSummaryButton';
 
 export interface AdventureBodyProps {
@@ -48,18 +47,7 @@ export const AdventureBody = memo(function AdventureBody({
           adventureFactory={factory}
         />
       ))}
-      <View style={local.gap} />
-      {run ? (
-        <AdventureDropControls navigation={navigation} adventureModule={adventure} adventureActivity={run} />
-      ) : null}
-      <AdventureCompleteBanner
-        adventureActivity={run}
-        adventureModule={adventure}
-        backgroundColor={backgroundColor}
-        navigation={navigation}
-      />
+      <RunFooter navigation={navigation} adventure={adventure} run={run} backgroundColor={backgroundColor} />
     </View>
   );
 });
-
-const local = StyleSheet.create({ gap: { height: 30 } });

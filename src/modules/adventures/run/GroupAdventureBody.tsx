@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorReporter } from '../../core';
 import { useGetGroupAdventureFactory } from '../../engine';
@@ -7,8 +7,7 @@ import type { AdventureModule } from '../../model';
 import type { RunNavigation } from '../lib/runNavigation';
 import { GroupChallengeProgressCard } from '../groups/GroupChallengeProgressCard';
 import { AdventureNodeRow } from '../nodes/AdventureNodeRow';
-import { AdventureCompleteBanner } from './AdventureCompleteBanner';
-import { AdventureDropControls } from './AdventureDropControls';
+import { RunFooter } from './RunFooter';
 import { ViewSummaryButton } from './ViewSummaryButton';
 
 export interface GroupAdventureBodyProps {
@@ -59,18 +58,7 @@ export const GroupAdventureBody = memo(function GroupAdventureBody({
           />
         );
       })}
-      <View style={local.gap} />
-      {run ? (
-        <AdventureDropControls navigation={navigation} adventureModule={adventure} adventureActivity={run} />
-      ) : null}
-      <AdventureCompleteBanner
-        adventureActivity={run}
-        adventureModule={adventure}
-        backgroundColor={backgroundColor}
-        navigation={navigation}
-      />
+      <RunFooter navigation={navigation} adventure={adventure} run={run} backgroundColor={backgroundColor} />
     </View>
   );
 });
-
-const local = StyleSheet.create({ gap: { height: 30 } });

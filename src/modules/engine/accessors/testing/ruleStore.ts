@@ -7,6 +7,7 @@ import { fakeOutboxEnhancer, whenRehydrated } from '../../../model/state/testing
 import { createModelStore, storeMiddlewares, type Module } from '../../../model';
 import { createGameRules } from '../../rules/gameRules';
 import type { RuleServices } from '../../rules/ruleServices';
+import { answerRead } from '../../../model/state/testing/readAnswers';
 
 export interface TrackedEvent {
   event: string;
@@ -42,12 +43,7 @@ export async function makeRuleStore(now: () => Date = () => new Date()) {
     storage: memoryStorage(),
   });
   await whenRehydrated(persistor);
-  const answer = (slice: string, stem: string, payload: unknown) =>
-    store.dispatch({
-      type: `${slice}/${stem}Success`,
-      payload,
-      meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-    });
+  const answer = (slice: string, stem: string, payload: unknown) => answerRead(store, slice, stem, payload);
   return {
     store,
     events,

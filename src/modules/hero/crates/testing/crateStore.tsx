@@ -10,6 +10,7 @@ import { createGameRules, type RuleServices } from '../../../engine';
 import { whenRehydrated } from '../../../model/state/testing/testStore';
 import { memoryStorage } from '../../../model/state/testing/memoryStorage';
 import { createModelStore, storeMiddlewares, type ModelStore } from '../../../model';
+import { answerRead } from '../../../model/state/testing/readAnswers';
 
 const SET_ONLINE = 'test/setOnline';
 
@@ -80,12 +81,7 @@ export async function makeCrateStore(): Promise<CrateHarness> {
     return { status: answer.status ?? 200, data: answer.data, headers: {} } as unknown as ApiResponse;
   });
 
-  const read = (slice: string, stem: string, payload: unknown) =>
-    store.dispatch({
-      type: `${slice}/${stem}Success`,
-      payload,
-      meta: { pendingKeys: [], hasPendingWrites: false, loadedAt: Date.now() },
-    });
+  const read = (slice: string, stem: string, payload: unknown) => answerRead(store, slice, stem, payload);
 
   return {
     store,

@@ -39,6 +39,7 @@ export { showInfoNotice } from './notices/userNotices';
 // ---- navigation by route name ----
 export { NavigationService, navigationRef } from './navigation/NavigationService';
 export { TAB_ROUTES, firstScreenOf, isKnownRoute, routePath, type TabRoute } from './navigation/routeTable';
+export { ownRouteParams, routeId, routeText } from './navigation/routeParams';
 
 // ---- vendor and platform adapters ----
 export { analytics, bindAnalyticsClient, type AnalyticsClient } from './services/analytics';

@@ -82,6 +82,7 @@ describe('the Character tab', () => {
     // The crate's item is random: a title has no slot to wear, anything else can go on at once.
     const wearable = granted.equipLocation !== 18;
     if (wearable) await page.getByTestId('equip-item-button').waitFor();
+    await page.getByRole('dialog', { name: 'Open Hero Crates' }).waitFor();
     await screenshot(page, 'character-crate-opened');
     if (wearable) await page.getByTestId('equip-item-button').click();
     await page.getByTestId('crate-close-button').click();

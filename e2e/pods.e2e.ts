@@ -143,6 +143,8 @@ describe('pods and missions', () => {
     await pod(page).getByTestId('step-mm-pod-crate-card').click();
     await pod(page).waitFor({ state: 'detached' });
     await page.getByText('Save for Later').waitFor();
+    // The crate dialog takes its role once it has faded in; the check looks at it then.
+    await page.getByRole('dialog', { name: 'Open Hero Crates' }).waitFor();
     await screenshot(page, 'pods-crate-step-reward');
     await page.getByText('Save for Later').click();
     await eventually(async () => {

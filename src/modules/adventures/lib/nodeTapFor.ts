@@ -1,9 +1,10 @@
 import { ActivityTypes } from '../../model';
+import { screenRouteFor, type NodeScreenRoute } from './screenRouteFor';
 
 export type NodeTap =
   | {
       kind: 'navigate';
-      route: 'ContentScreen' | 'SingleWorkoutScreen' | 'BenchmarkTestScreen' | 'BossBattle';
+      route: NodeScreenRoute;
       params: Record<string, unknown>;
       title: string;
       message: string;
@@ -25,58 +26,24 @@ export interface NodeTapInput {
 const begin = (what: string) =>
   `This ${what} is scheduled for later - are you sure you want to begin it right now?`;
 
+const DELAYED: Record<NodeScreenRoute, [title: string, what: string]> = {
+  ContentScreen: ['Lesson On Delay', 'lesson'],
+  SingleWorkoutScreen: ['Workout On Delay', 'workout'],
+  BenchmarkTestScreen: ['Benchmark On Delay', 'benchmark test'],
+  BossBattle: ['Boss Battle On Delay', 'boss battle'],
+};
+
 /**
  * What a tap on a node card opens. Every route gets each of its parameters, null where the node
  * has none, so a value left from an earlier visit of the same screen never carries over.
  */
 export function nodeTapFor({ module, ownerId, programKey, adventureActivityId }: NodeTapInput): NodeTap {
-  const activityId = module.activityId;
+  const screen = screenRouteFor(module, { ownerId, programKey, uniqueStepId: null, adventureActivityId });
+  if (screen) {
+    const [title, what] = DELAYED[screen.route];
+    return { kind: 'navigate', ...screen, title, message: begin(what) };
+  }
   switch (module.activityType) {
-    case ActivityTypes.contentModule:
-      return {
-        kind: 'navigate',
-        route: 'ContentScreen',
-        params: {
-          contentModuleKey: activityId,
-          ownerId,
-          uniqueStepId: null,
-          programKey,
-          adventureActivityId,
-        },
-        title: 'Lesson On Delay',
-        message: begin('lesson'),
-      };
-    case ActivityTypes.newWorkout:
-      return {
-        kind: 'navigate',
-        route: 'SingleWorkoutScreen',
-        params: {
-          workoutId: activityId,
-          ownerId,
-          programKey,
-          uniqueStepId: null,
-          backParamRoute: null,
-          parentActivityId: null,
-        },
-        title: 'Workout On Delay',
-        message: begin('workout'),
-      };
-    case ActivityTypes.benchmarkTest:
-      return {
-        kind: 'navigate',
-        route: 'BenchmarkTestScreen',
-        params: { benchmarkTestActivityId: activityId, ownerId, programKey, uniqueStepId: null },
-        title: 'Benchmark On Delay',
-        message: begin('benchmark test'),
-      };
-    case ActivityTypes.bossBattle:
-      return {
-        kind: 'navigate',
-        route: 'BossBattle',
-        params: { bossBattleActivityId: activityId, ownerId, programKey, uniqueStepId: null },
-        title: 'Boss Battle On Delay',
-        message: begin('boss battle'),
-      };
     case ActivityTypes.missionActivity:
       return {
         kind: 'mission',

@@ -1,9 +1,10 @@
 import { ActivityCompletionStatus, ActivityTypes } from '../../model';
+import { screenRouteFor, type NodeScreenRoute } from '../lib/screenRouteFor';
 
 export type PodStepTap =
   | {
       kind: 'navigate';
-      route: 'ContentScreen' | 'SingleWorkoutScreen' | 'BossBattle';
+      route: Exclude<NodeScreenRoute, 'BenchmarkTestScreen'>;
       params: Record<string, unknown>;
     }
   | { kind: 'crate' }
@@ -39,40 +40,17 @@ export function podStepTap({
   adventureActivityId,
   now = new Date(),
 }: PodStepTapInput): PodStepTap {
-  const activityId = module.activityId;
   const stepId = uniqueStepId === '' ? null : uniqueStepId;
+  const screen = screenRouteFor(module, {
+    ownerId,
+    programKey: itemKey,
+    uniqueStepId: stepId,
+    adventureActivityId,
+  });
+  // A benchmark step has no tap of its own inside a pod.
+  if (screen && screen.route !== 'BenchmarkTestScreen')
+    return { kind: 'navigate', route: screen.route, params: screen.params };
   switch (module.activityType) {
-    case ActivityTypes.contentModule:
-      return {
-        kind: 'navigate',
-        route: 'ContentScreen',
-        params: {
-          contentModuleKey: activityId,
-          ownerId,
-          uniqueStepId: stepId,
-          programKey: itemKey,
-          adventureActivityId,
-        },
-      };
-    case ActivityTypes.newWorkout:
-      return {
-        kind: 'navigate',
-        route: 'SingleWorkoutScreen',
-        params: {
-          workoutId: activityId,
-          ownerId,
-          programKey: itemKey,
-          uniqueStepId: stepId,
-          backParamRoute: null,
-          parentActivityId: null,
-        },
-      };
-    case ActivityTypes.bossBattle:
-      return {
-        kind: 'navigate',
-        route: 'BossBattle',
-        params: { bossBattleActivityId: activityId, ownerId, programKey: itemKey, uniqueStepId: stepId },
-      };
     case ActivityTypes.adventureItem:
       return { kind: 'crate' };
     default:

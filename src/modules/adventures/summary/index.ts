@@ -1,0 +1,6 @@
+// The one-line adventure button every list of adventures draws, and the next-adventures list.
+export {
+  AdventureSummaryButton,
+  type AdventureSummaryButtonProps,
+  type SummaryAdventure,
+} from './AdventureSummaryButton';

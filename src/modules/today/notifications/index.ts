@@ -1,0 +1,2 @@
+// The notifications bell and its list.
+export { NotificationBell } from './NotificationBell';

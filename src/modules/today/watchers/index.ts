@@ -1,0 +1,2 @@
+// What the Today tab keeps watching while it is mounted.
+export { TodayWatchers } from './TodayWatchers';

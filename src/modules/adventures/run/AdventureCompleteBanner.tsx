@@ -5,6 +5,7 @@ import { dayjs } from '../../core';
 import { ActivityCompletionStatus, type ActivityCompletion, type AdventureModule } from '../../model';
 import { colors, Text } from '../../ui';
 import { showMap, type RunNavigation } from '../lib/runNavigation';
+import { NextAdventuresList } from '../summary';
 import { SuccessBackground } from './SuccessBackground';
 import { ThreeStars } from './ThreeStars';
 
@@ -25,6 +26,8 @@ export function completedOnText(completedDate: unknown): string {
 /** The banner of a complete run: the stars, the way back to the map and the day it was done. */
 export const AdventureCompleteBanner = memo(function AdventureCompleteBanner({
   adventureActivity,
+  adventureModule,
+  backgroundColor,
   navigation,
 }: AdventureCompleteBannerProps) {
   if (adventureActivity?.isComplete !== ActivityCompletionStatus.complete) return null;
@@ -45,6 +48,11 @@ export const AdventureCompleteBanner = memo(function AdventureCompleteBanner({
         <Text
           style={local.completedOn}
         >{`Completed On: ${completedOnText(adventureActivity.completedDate)}`}</Text>
+        <NextAdventuresList
+          adventureModule={adventureModule}
+          backgroundColor={backgroundColor}
+          navigation={navigation}
+        />
       </SuccessBackground>
     </View>
   );

@@ -4,3 +4,4 @@ export {
   type AdventureSummaryButtonProps,
   type SummaryAdventure,
 } from './AdventureSummaryButton';
+export { NextAdventuresList, type NextAdventuresListProps } from './NextAdventuresList';

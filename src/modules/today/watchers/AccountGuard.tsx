@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { NavigationService } from '../../core';
+import { myClientSelector, useModelSelector } from '../../model';
+import { startClientInfoUpload, startInviteCheck } from './accountChecks';
+import { accountRedirect } from './accountRedirect';
+
+const isAway = (state: AppStateStatus | null | undefined): boolean =>
+  state === 'inactive' || state === 'background';
+
+/**
+ * Draws nothing. Sends a user whose account is not ready to the e-mail confirmation or to
+ * onboarding — at mount and whenever the client record is replaced — uploads the device
+ * information once per mount, and checks for team invites at mount and on each return to the
+ * foreground.
+ */
+export function AccountGuard(): null {
+  const client = useModelSelector(myClientSelector);
+  const mountClient = useRef(client);
+  // A development double mount keeps its refs, so the mount work still runs once.
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    const target = accountRedirect(client);
+    if (target) NavigationService.navigate({ routeName: target });
+  }, [client]);
+
+  useEffect(() => {
+    let seen: AppStateStatus | null | undefined = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(seen) && next === 'active') startInviteCheck();
+      seen = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    startInviteCheck();
+    startClientInfoUpload(mountClient.current);
+  }, []);
+
+  return null;
+}

@@ -202,6 +202,9 @@ function makeActivity(
   };
 }
 
+/** How many runs the app lets a user have under way at once. */
+const ACTIVE_RUN_LIMIT = 3;
+
 export function makeWorkload(n: number, options: WorkloadOptions = {}): Workload {
   const rand = seededRandom(options.seed ?? 1);
   const now = options.now ?? Date.UTC(2026, 0, 15, 15, 0);
@@ -215,16 +218,25 @@ export function makeWorkload(n: number, options: WorkloadOptions = {}): Workload
   const history = Math.max(1, Math.ceil(n / 5));
   const activities: ActivityCompletion[] = [];
   let currentRun: number | null = null;
+  const runs: ActivityCompletion[] = [];
   for (let id = 1; id <= n; id += 1) {
     // Every twentieth record starts a run; most records after it belong to that run.
     if (id % 20 === 1 && runTemplates.length > 0) {
       const template = runTemplates[Math.floor(rand() * runTemplates.length)];
-      activities.push(makeActivity(id, template, null, now, history, rand));
+      const run = makeActivity(id, template, null, now, history, rand);
+      activities.push(run);
+      runs.push(run);
       currentRun = id;
       continue;
     }
     const module = modules[Math.floor(rand() * modules.length)];
     activities.push(makeActivity(id, module, rand() < 0.7 ? currentRun : null, now, history, rand));
+  }
+  // The app lets a user have at most three runs under way: every earlier run is finished.
+  for (const run of runs.slice(0, -ACTIVE_RUN_LIMIT)) {
+    if (run.isComplete === 1) continue;
+    run.isComplete = 1;
+    run.completedDate = new Date(Date.parse(String(run.dueDate)) + 36e5).toISOString();
   }
   const itemTemplates: ItemTemplate[] = Array.from({ length: templateCount }, (_, i) => ({
     id: i + 1,

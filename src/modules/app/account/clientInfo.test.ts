@@ -45,13 +45,16 @@ describe('device-information upload', () => {
     expect(path).toBe('Client/UpdateClient');
     expect(body).toMatchObject({
       id: 12,
-      email: 'ada@example.com',
       version: 'development -  v1.0.0(1) - codepush: N/A',
       versionHistory: 'old',
       deviceOS: 'ios',
       buildNumber: '1',
       oneSignalUserId: 'local-push-user',
     });
+    // The held client may be older than the server's, which keeps what a body leaves out:
+    // none of the user's own fields travel with the device's.
+    expect(body).not.toHaveProperty('firstName');
+    expect(body).not.toHaveProperty('email');
     expect(reporting.ErrorReporter.setUser).toHaveBeenCalledWith({ id: '12', email: 'ada@example.com' });
     expect(recordedCalls('push').map((c) => c.method)).toEqual(
       expect.arrayContaining(['sendTag', 'setEmail', 'setExternalUserId', 'addTrigger']),

@@ -76,13 +76,16 @@ export function nextVersionHistory(
 }
 
 export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> {
-  // The upload is a whole-record write: a garbled client sent here would become the server's.
+  // A garbled client names nobody: nothing of it is sent.
   if (unsendableClientReason(client) !== undefined) return;
   const version = await getVersionString();
   const now = new Date();
   const permission = await push.getPermissionSubscriptionState();
+  // Only the record's id and the device's own fields: the server keeps every field a body leaves
+  // out, and the held client may be older than the server's (changed on another device, or by
+  // a write still queued), so sending it whole would put old values back.
   const enriched: ClientRecord = {
-    ...client,
+    id: client.id,
     versionHistory: nextVersionHistory(client.version, client.versionHistory, version, now),
     version,
     deviceOS: Platform.OS,

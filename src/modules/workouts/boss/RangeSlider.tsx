@@ -1,0 +1,38 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui';
+import type { RangeSliderProps } from './rangeSliderProps';
+
+/** The platform's slider from 0 to the maximum. */
+export function RangeSlider({
+  initialValue,
+  maximumValue,
+  step,
+  onValueChange,
+  onSlidingStart,
+  onSlidingComplete,
+  accessibilityLabel,
+  color,
+  testID,
+}: RangeSliderProps) {
+  return (
+    <Slider
+      style={local.slider}
+      value={initialValue}
+      minimumValue={0}
+      maximumValue={maximumValue}
+      step={step}
+      onValueChange={onValueChange}
+      onSlidingStart={onSlidingStart}
+      onSlidingComplete={onSlidingComplete}
+      minimumTrackTintColor={color}
+      maximumTrackTintColor={colors.greyLight}
+      thumbTintColor={color}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+const local = StyleSheet.create({ slider: { width: '100%', height: 40 } });

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { constants } from '../theme/constants';
-import { useDialogFocus } from './dialogFocus';
+import { useCoveredDialog, useDialogFocus } from './dialogFocus';
 import type { ModalName } from './modalOptions';
 import {
   type ModalControl,
@@ -58,6 +58,7 @@ function StackedModal({
   const modal = useMemo(() => modalControlFor(entry), [entry]);
   const frame = useRef<View>(null);
   useDialogFocus(frame, { active: onTop });
+  useCoveredDialog(frame, !onTop);
   return (
     <View
       ref={frame}

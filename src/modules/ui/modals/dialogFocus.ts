@@ -10,3 +10,7 @@ export interface DialogFocusOptions {
 // On the phones the system moves the screen reader into a modal and back by itself, and there
 // is no Tab or Escape key to answer.
 export function useDialogFocus(_ref: RefObject<unknown>, _options: DialogFocusOptions): void {}
+
+// On the phones a covered modal takes no touches (the stack sets that), and the screen reader
+// stays in the one on top.
+export function useCoveredDialog(_ref: RefObject<unknown>, _covered: boolean): void {}

@@ -11,7 +11,7 @@ interface Root {
 }
 const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 
-import { useDialogFocus } from './dialogFocus.web';
+import { useCoveredDialog, useDialogFocus } from './dialogFocus.web';
 
 // jsdom lays nothing out; every element counts as drawn.
 beforeAll(() => {
@@ -200,5 +200,32 @@ describe('useDialogFocus on the web', () => {
     expect(document.activeElement?.id).toBe('opener');
     await press('Escape');
     expect(onEscape).not.toHaveBeenCalled();
+  });
+
+  test('a covered modal leaves the reading order until it is on top again, its name kept', async () => {
+    function Stacked({ covered }: { covered: boolean }) {
+      const ref = useRef<HTMLDivElement>(null);
+      useDialogFocus(ref, { active: !covered });
+      useCoveredDialog(ref, covered);
+      return (
+        <div ref={ref} role="dialog" data-testid="dialog">
+          <h2>Level Up!</h2>
+          <button id="below">Below</button>
+        </div>
+      );
+    }
+    await act(async () => root.render(<Stacked covered={false} />));
+    const labelled = dialog().getAttribute('aria-labelledby');
+    expect(labelled).not.toBeNull();
+    expect(dialog().hasAttribute('aria-hidden')).toBe(false);
+
+    await act(async () => root.render(<Stacked covered />));
+    expect(dialog().getAttribute('aria-hidden')).toBe('true');
+    expect(dialog().hasAttribute('inert')).toBe(true);
+    expect(dialog().getAttribute('aria-labelledby')).toBe(labelled);
+
+    await act(async () => root.render(<Stacked covered={false} />));
+    expect(dialog().hasAttribute('aria-hidden')).toBe(false);
+    expect(dialog().hasAttribute('inert')).toBe(false);
   });
 });

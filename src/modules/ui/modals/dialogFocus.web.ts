@@ -171,3 +171,22 @@ function isInsideAnotherDialog(node: Node): boolean {
   const element = node instanceof HTMLElement ? node : node.parentElement;
   return Boolean(element?.closest('[role="dialog"], [role="alertdialog"]'));
 }
+
+/**
+ * A modal with another stacked over it leaves the page's reading order: hidden from assistive
+ * tech and out of reach of Tab until it is on top again. Left in, a reader would meet two
+ * dialogs at once, and the covered one's controls could be focused behind the one on top.
+ */
+export function useCoveredDialog(ref: RefObject<unknown>, covered: boolean): void {
+  useEffect(() => {
+    const container = ref.current as HTMLElement | null;
+    if (!container) return;
+    if (covered) {
+      container.setAttribute('aria-hidden', 'true');
+      container.setAttribute('inert', '');
+    } else {
+      container.removeAttribute('aria-hidden');
+      container.removeAttribute('inert');
+    }
+  }, [ref, covered]);
+}

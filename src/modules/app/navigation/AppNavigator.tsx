@@ -20,6 +20,7 @@ import { pageTitleForState } from './addresses/addressForState';
 import { showPageTitle, startNewHistoryEntry } from './addresses/browserHistory';
 import { stateForRoute } from './addresses/stateForRoute';
 import { createTopLevelFlow } from './addresses/topLevelFlow';
+import { rerouteUnhandledAction } from './rerouteUnhandledAction';
 import { webLinking } from './addresses/webLinking';
 
 if (AppConfig.ENV === 'development') installDevTools();
@@ -76,6 +77,7 @@ export function AppNavigator({
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}
+      onUnhandledAction={rerouteUnhandledAction}
       onReady={() => {
         NavigationService.setTopLevelNavigator(navigationRef);
         topLevelFlow.started(navigationRef.getRootState());

@@ -45,9 +45,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Notes the first moment the marker is in the document, from the page's own clock. */
+/**
+ * Notes the first moment the marker is in the document, from the page's own clock, and the
+ * long tasks (50 ms or more of the main thread at once) that began before it.
+ */
 const markerWatcher = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    window.__benchLongTasks = undefined;
+  }
   const observer = new MutationObserver(() => {
     if (window.__benchMarkerAt === undefined && document.querySelector(selector)) {
       window.__benchMarkerAt = performance.now();
@@ -70,6 +81,10 @@ export interface ColdStart {
   marker: number;
   /** ms from navigation start until the last script the page loaded had arrived. */
   scripts: number;
+  /** ms from navigation start until the last of the page's own script tags had arrived. */
+  entryScripts: number;
+  /** ms of long tasks that began before the marker (NaN where the browser does not report them). */
+  longTasks: number;
 }
 
 export async function coldStartOnce(
@@ -104,16 +119,31 @@ export async function coldStartOnce(
           `page errors: ${errors.join(' | ') || 'none'}): ${(error as Error).message}`,
       );
     }
-    return await page.evaluate(() => ({
-      marker: (window as unknown as { __benchMarkerAt: number }).__benchMarkerAt,
-      scripts: Math.max(
-        0,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
-      ),
-    }));
+    // Chunks loaded on demand are script tags too, but each is taken out of the page once it
+    // has run; the tags left are the page's own (the entry chunks).
+    return await page.evaluate(() => {
+      const seen = window as unknown as { __benchMarkerAt: number; __benchLongTasks?: [number, number][] };
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => entry as PerformanceResourceTiming);
+      const ownTags = new Set(
+        [...document.querySelectorAll('script[src]')].map((tag) => (tag as HTMLScriptElement).src),
+      );
+      return {
+        marker: seen.__benchMarkerAt,
+        scripts: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+        entryScripts: Math.max(
+          0,
+          ...scripts.filter((entry) => ownTags.has(entry.name)).map((entry) => entry.responseEnd),
+        ),
+        longTasks: seen.__benchLongTasks
+          ? seen.__benchLongTasks
+              .filter(([start]) => start < seen.__benchMarkerAt)
+              .reduce((total, [, duration]) => total + duration, 0)
+          : Number.NaN,
+      };
+    });
   } finally {
     await context.close();
   }

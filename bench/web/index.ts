@@ -13,7 +13,7 @@ import { emitNote, emitRow, growthSizes, quickRun } from '../support/result';
 import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
 import { type Chunk, chunkMakeUp, entryChunks, lazyChunks, moduleOf } from './bundle';
-import { addBlankPage, coldStartOnce, launchBrowser } from './coldStart';
+import { addBlankPage, type ColdStart, coldStartOnce, launchBrowser } from './coldStart';
 import { exportWeb } from './exportWeb';
 import { FLOOR_MARKER, writeFloorApp } from './floorApp';
 import { APP_EXPORT, FLOOR_EXPORT, FLOOR_PROJECT, OUTPUT_DIR, ROOT } from './paths';
@@ -210,15 +210,15 @@ async function measureColdStart(token: string): Promise<void> {
   // 0: the app with a token and nothing else stored, which parts the code's cost from the records'.
   const runs = [0, ...sizes];
   const pairs = new Map<number, { value: number; floor: number }[]>(runs.map((n) => [n, []]));
-  const scripts = { floor: [] as number[], app: [] as number[] };
+  const scripts = { floor: [] as ColdStart[], app: [] as ColdStart[] };
   for (let round = 0; round < rounds; round += 1) {
     const floor = await coldStartOnce(browser, floorTarget);
-    scripts.floor.push(floor.scripts);
+    scripts.floor.push(floor);
     for (const n of runs) {
       // The largest states take seconds each: fewer of them keep the run within its time.
       if (n > 5_000 && round >= Math.ceil(rounds / 2)) continue;
       const app = await coldStartOnce(browser, appTarget(n));
-      if (n === COLD_START_HEADLINE) scripts.app.push(app.scripts);
+      if (n === COLD_START_HEADLINE) scripts.app.push(app);
       pairs.get(n)?.push({ value: app.marker, floor: floor.marker });
     }
   }
@@ -242,10 +242,15 @@ async function measureColdStart(token: string): Promise<void> {
       samples: list.length,
     });
   }
+  const at = (list: ColdStart[], pick: (start: ColdStart) => number) => median(list.map(pick)).toFixed(0);
   emitNote(
-    `cold start: the last script had arrived at ${median(scripts.floor).toFixed(0)} ms (floor) and ` +
-      `${median(scripts.app).toFixed(0)} ms (app, ${COLD_START_HEADLINE.toLocaleString('en-US')} records); the rest is ` +
-      'evaluating the code, reading the stored state and drawing',
+    `cold start (app with ${COLD_START_HEADLINE.toLocaleString('en-US')} records against the floor): ` +
+      `the entry chunks had arrived at ${at(scripts.app, (s) => s.entryScripts)} ms ` +
+      `(floor ${at(scripts.floor, (s) => s.entryScripts)} ms), the last script before the first screen ` +
+      `at ${at(scripts.app, (s) => s.scripts)} ms (floor ${at(scripts.floor, (s) => s.scripts)} ms); ` +
+      `long tasks before the first screen: ${at(scripts.app, (s) => s.longTasks)} ms ` +
+      `(floor ${at(scripts.floor, (s) => s.longTasks)} ms) of the main thread evaluating the code, ` +
+      'reading the stored state and drawing',
   );
 }
 

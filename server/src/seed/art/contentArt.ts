@@ -82,6 +82,15 @@ export const contentArt: Record<string, string> = {
     'Group Challenge',
     '<circle cx="260" cy="130" r="40" fill="#fff" opacity="0.4"/><circle cx="380" cy="130" r="40" fill="#fff" opacity="0.4"/>',
   ),
+  // The completed modal's header when an adventure names none: a sunrise behind the hero.
+  'header_complete.svg': scene(
+    640,
+    320,
+    '#2b2230',
+    '<circle cx="320" cy="320" r="200" fill="#C73737"/><circle cx="320" cy="320" r="140" fill="#fec41d" opacity="0.8"/>' +
+      '<path d="M80 70 l8 16 l18 2 l-13 12 l4 18 l-17 -9 l-17 9 l4 -18 l-13 -12 l18 -2 Z" fill="#ffffff" opacity="0.7"/>' +
+      '<path d="M560 50 l6 12 l13 2 l-10 9 l3 13 l-12 -7 l-12 7 l3 -13 l-10 -9 l13 -2 Z" fill="#ffffff" opacity="0.7"/>',
+  ),
   'boss_bellding.svg': boss(false),
   'boss_bellding_defeated.svg': boss(true),
   'ex_wall_pushup.svg': exercise('Wall push-up', 'stand'),

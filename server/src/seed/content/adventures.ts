@@ -180,6 +180,7 @@ export function adventureModules(urls: ContentUrls): Template[] {
           conditionalActivities: [{ activityId: 'workout_mobility_flow', key: 'nu-retry' }],
         },
         { activityId: 'benchmark_pushupGroupChallenge1', key: 'nu-r8' },
+        { activityId: 'benchmark_pushupRetest', key: 'nu-r9' },
       ),
       recommendedNext: [],
     }),
@@ -197,6 +198,24 @@ export function adventureModules(urls: ContentUrls): Template[] {
         { activityId: 'crate_starter_random', key: 'ae-r3' },
       ),
       rewards: [{ image: urls.reward('title.png'), rewardValue: 'Title: the Brave', itemId: 700 }],
+      recommendedNext: [],
+    }),
+    // A General adventure: no starter stands before it, so every hero may begin it at once.
+    starter({
+      activityId: 'adventure_general_everydayBalance',
+      activityCategory: Category.general,
+      title: 'Everyday Balance',
+      shortDescription: 'Small habits, every day',
+      description: '<p>Water, a walk and an early night: the habits under every other adventure.</p>',
+      image: 'Chapter_Bed1',
+      estimatedTime: '3 days',
+      completionText: '<p>Balanced and ready. Keep the habits going!</p>',
+      contents: rows(
+        { activityId: 'mission_drink_water_8', key: 'eb-r1' },
+        { activityId: 'mission_walk_15', key: 'eb-r2' },
+        { activityId: 'mission_sleep_early', key: 'eb-r3' },
+        { activityId: 'rest_day', key: 'eb-r4' },
+      ),
       recommendedNext: [],
     }),
     starter({

@@ -308,6 +308,76 @@ export function trainingModules(urls: ContentUrls): Template[] {
         },
       ],
     },
+    // The same questions a few rows later, in the same results group: the second sitting is
+    // set against the first in the results table.
+    {
+      activityId: 'benchmark_pushupRetest',
+      activityType: ActivityType.benchmark,
+      activityCategory: Category.fitness,
+      title: 'Bodyweight Retest',
+      xp: 75,
+      introHeaderText: 'Test yourself again',
+      description: '<p>The same questions as your first benchmark: see how far you have come.</p>',
+      finishText: '<p>Here is how you compare.</p>',
+      showCategoryResults: true,
+      resultsGroupId: 'bw1',
+      questionGroups: [
+        {
+          categoryId: 'push',
+          questionCategory: 'Pushing',
+          categoryDescription: '<p>Upper-body pushing strength.</p>',
+          categoryExerciseId: 'ex_pushup',
+          questions: [
+            {
+              questionSlug: 'pu_wall',
+              questionText: 'Can you do 10 wall push-ups?',
+              exerciseActivityId: 'ex_wall_pushup',
+              value: 1,
+              doesFailEndTest: true,
+            },
+            {
+              questionSlug: 'pu_10',
+              questionText: 'Can you do 10 push-ups?',
+              exerciseActivityId: 'ex_pushup',
+              value: 2,
+            },
+            {
+              questionSlug: 'pu_max',
+              questionText: 'Max push-ups',
+              exerciseActivityId: 'ex_pushup',
+              sliderMaxReps: 50,
+              value: 0,
+            },
+          ],
+        },
+        {
+          categoryId: 'legs',
+          questionCategory: 'Legs',
+          categoryExerciseId: 'ex_air_squat',
+          questions: [
+            {
+              questionSlug: 'sq_max',
+              questionText: 'Max air squats in a minute',
+              sliderMaxReps: 60,
+              value: 0,
+            },
+          ],
+        },
+      ],
+      resultOptions: [
+        {
+          minValue: 0,
+          finishText: '<p>Keep at it: every session counts.</p>',
+          recommendedAdventures: ['Exercise_Movement101_Main'],
+        },
+        {
+          minValue: 20,
+          categoryRequirements: [{ categoryId: 'push', minimumValue: 15 }],
+          finishText: '<p>Real progress: time for iron.</p>',
+          recommendedAdventures: ['adventure_fitness_kettlebell101'],
+        },
+      ],
+    },
     {
       activityId: 'benchmark_chinUpChallenge',
       activityType: ActivityType.benchmark,

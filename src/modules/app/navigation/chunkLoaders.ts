@@ -6,7 +6,7 @@ export const loadSignedOutFlow = () => import('../screens/account/signedOutFlow'
 export const loadAccountScreens = loadFeatures;
 export const loadBugScreen = () => import('../screens/BugScreen');
 export const loadLoggedInTabs = () => import('./LoggedInTabs');
-export const loadTodayScreen = () => import('../screens/TodayPlaceholder');
+export const loadTodayScreen = loadFeatures;
 export const loadMoreScreen = loadFeatures;
 export const loadPreferencesScreen = loadFeatures;
 export const loadProfileScreen = loadFeatures;
@@ -14,4 +14,7 @@ export const loadContentScreens = loadFeatures;
 export const loadCharacterScreens = loadFeatures;
 export const loadPathoraScreen = loadFeatures;
 export const loadSingleAdventureScreen = loadFeatures;
+export const loadExploreScreen = loadFeatures;
 export const loadWorkoutScreens = loadFeatures;
+export const loadBenchmarkScreen = loadFeatures;
+export const loadBossBattleScreen = loadFeatures;

@@ -14,15 +14,20 @@ export { MoreScreen, SlidePuzzleScreen } from './moreScreenChunk';
 export { PreferencesScreen } from '../../more/preferences';
 export { ProfileScreen } from '../../more/profile';
 export { CharacterScreen, EquipmentVaultScreen } from '../../hero/screens';
+export { Today } from './todayScreenChunk';
 export { PathoraScreen } from '../../adventures/map';
 export { DisplaySingleAdventureScreen } from '../../adventures/run';
+export { ExploreChaptersScreen } from '../../adventures/explore';
 export { WorkoutsScreen, SingleWorkoutScreen } from '../../workouts/screens';
+export { BenchmarkTestScreen } from '../../workouts/benchmark';
+export { BossBattle, BossBattleModal, BossBattleFailedModal } from '../../workouts/boss';
 
 // The modal bodies and the completion feedback hosts.
 export { LevelUpModal, GlobalModalHost, BannerHost, CratePreviewScreen } from '../../hero';
-export { AdventureCompletedModalBody } from '../root/modals/AdventureCompletedModalBody';
+export { AdventureCompletedModal } from '../../adventures/completed';
 export { NodeAssignmentModalBody } from '../../adventures/pods';
 export { ViewMissionModal } from '../../adventures/missions';
+export { AdventurePreviewModal } from '../../adventures/preview';
 export { LessonModal, LessonPreviewScreen } from '../../content';
 export { RenderErrorScreen } from '../recovery/RenderErrorScreen';
 

@@ -5,6 +5,7 @@ import {
   loadContentScreens,
   loadPathoraScreen,
   loadSingleAdventureScreen,
+  loadExploreScreen,
   loadLoggedInTabs,
   loadMoreScreen,
   loadPreferencesScreen,
@@ -12,6 +13,8 @@ import {
   loadSignedOutFlow,
   loadTodayScreen,
   loadWorkoutScreens,
+  loadBenchmarkScreen,
+  loadBossBattleScreen,
 } from './chunkLoaders';
 import { lazyScreen } from './lazyScreen';
 
@@ -26,7 +29,7 @@ export const ConfirmationScreen = lazyScreen(loadAccountScreens, (m) => m.Confir
 
 export const BugScreen = lazyScreen(loadBugScreen, (m) => m.BugScreen);
 export const LoggedInTabs = lazyScreen(loadLoggedInTabs, (m) => m.LoggedInTabs);
-export const TodayScreen = lazyScreen(loadTodayScreen, (m) => m.TodayPlaceholder);
+export const TodayScreen = lazyScreen(loadTodayScreen, (m) => m.Today);
 export const MoreScreen = lazyScreen(loadMoreScreen, (m) => m.MoreScreen);
 export const SlidePuzzleScreen = lazyScreen(loadMoreScreen, (m) => m.SlidePuzzleScreen);
 export const PreferencesScreen = lazyScreen(loadPreferencesScreen, (m) => m.PreferencesScreen);
@@ -38,10 +41,13 @@ export const DisplaySingleAdventureScreen = lazyScreen(
   loadSingleAdventureScreen,
   (m) => m.DisplaySingleAdventureScreen,
 );
+export const ExploreChaptersScreen = lazyScreen(loadExploreScreen, (m) => m.ExploreChaptersScreen);
 export const CharacterScreen = lazyScreen(loadCharacterScreens, (m) => m.CharacterScreen);
 export const EquipmentVaultScreen = lazyScreen(loadCharacterScreens, (m) => m.EquipmentVaultScreen);
 export const WorkoutsScreen = lazyScreen(loadWorkoutScreens, (m) => m.WorkoutsScreen);
 export const SingleWorkoutScreen = lazyScreen(loadWorkoutScreens, (m) => m.SingleWorkoutScreen);
+export const BenchmarkTestScreen = lazyScreen(loadBenchmarkScreen, (m) => m.BenchmarkTestScreen);
+export const BossBattle = lazyScreen(loadBossBattleScreen, (m) => m.BossBattle);
 
 const settled = (load: Promise<unknown>): Promise<void> =>
   load.then(

@@ -5,10 +5,13 @@ import { ErrorBoundary } from '../recovery/ErrorBoundary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LazyScreen } from './lazyScreen';
 import {
+  BenchmarkTestScreen,
+  BossBattle,
   CharacterScreen,
   ContentScreen,
   DisplaySingleAdventureScreen,
   EquipmentVaultScreen,
+  ExploreChaptersScreen,
   MoreScreen,
   OnboardingScreen,
   PathoraScreen,
@@ -65,7 +68,7 @@ export const ONBOARDING_CONTENT_KEY = 'onboardPath_010_onboardingModuleNEW';
 
 export const PathoraStack = makeStack(
   ['ContentScreen', 'PathoraScreen', 'DisplaySingleAdventureScreen', 'ExploreChaptersScreen'],
-  { ContentScreen, PathoraScreen, DisplaySingleAdventureScreen },
+  { ContentScreen, PathoraScreen, DisplaySingleAdventureScreen, ExploreChaptersScreen },
   { name: 'PathoraScreen' },
 );
 export const CharacterStack = makeStack(['CharacterScreen', 'EquipmentVaultScreen'], {
@@ -83,7 +86,7 @@ export const MoreStack = makeStack(
 );
 export const WorkoutsStack = makeStack(
   ['WorkoutsScreen', 'SingleWorkoutScreen', 'BenchmarkTestScreen', 'BossBattle'],
-  { WorkoutsScreen, SingleWorkoutScreen },
+  { WorkoutsScreen, SingleWorkoutScreen, BenchmarkTestScreen, BossBattle },
 );
 export const OnboardingStack = makeStack(
   ['OnboardingScreen', 'OnboardingContentScreen'],

@@ -54,7 +54,7 @@ describe('the completion modals', () => {
     expect(modalStack.currentModal()).toBeNull();
   });
 
-  it('"AdventureCompletedModal" names the completed run and its XP', async () => {
+  it('"AdventureCompletedModal" names the completed run and closes', async () => {
     await renderStack();
     await act(() =>
       modalStack.openModal('AdventureCompletedModal', {
@@ -63,7 +63,8 @@ describe('the completion modals', () => {
       }),
     );
 
-    expect(await screen.findByText('The Forest Path')).toBeTruthy();
-    expect(screen.getByText('+300 XP')).toBeTruthy();
+    expect(await screen.findByText('The Forest Path Complete!')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Close')));
+    expect(modalStack.currentModal()).toBeNull();
   });
 });

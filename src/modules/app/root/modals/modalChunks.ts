@@ -7,4 +7,6 @@ export const loadAdventureCompletedModal = loadFeatures;
 export const loadFeedbackHosts = loadFeatures;
 export const loadPodModal = loadFeatures;
 export const loadMissionModal = loadFeatures;
+export const loadPreviewModal = loadFeatures;
 export const loadLessonModal = loadFeatures;
+export const loadBossBattleModals = loadFeatures;

@@ -10,9 +10,11 @@ const read =
 
 export const loadLevelUpModal = read<'loadLevelUpModal'>('../../../../hero');
 export const loadAdventureCompletedModal = read<'loadAdventureCompletedModal'>(
-  '../AdventureCompletedModalBody',
+  '../../../../adventures/completed',
 );
 export const loadFeedbackHosts = read<'loadFeedbackHosts'>('../../../../hero');
 export const loadPodModal = read<'loadPodModal'>('../../../../adventures/pods');
 export const loadMissionModal = read<'loadMissionModal'>('../../../../adventures/missions');
+export const loadPreviewModal = read<'loadPreviewModal'>('../../../../adventures/preview');
 export const loadLessonModal = read<'loadLessonModal'>('../../../../content');
+export const loadBossBattleModals = read<'loadBossBattleModals'>('../../../../workouts/boss');

@@ -6,17 +6,13 @@ import { dev } from './support/devHandle';
 import { api, signInThroughScreen } from './support/signIn';
 import { openMap, openRunFromMap } from './support/pathoraTab';
 import { testHook } from './support/standIn';
+import { ADVENTURE, COMPLETE, INCOMPLETE, now } from './support/records';
 
 // Runs and node records as the app writes them: through the web API with the account's token.
-const ADVENTURE = 12;
-const COMPLETE = 1;
-const INCOMPLETE = 0;
 
 interface Saved {
   id: number;
 }
-
-const now = () => new Date().toISOString();
 
 const saveRun = (token: string, activityId: string, title: string): Promise<Saved> =>
   api<Saved>('Client/UpsertClientActivity', token, {

@@ -6,11 +6,9 @@ import { dev } from './support/devHandle';
 import { pressWithKeyboard } from './support/keyboard';
 import { signInThroughScreen } from './support/signIn';
 import { testHook } from './support/standIn';
+import { ADVENTURE, COMPLETE, INCOMPLETE } from './support/records';
 
-const ADVENTURE = 12;
 const GROUP_CHALLENGE = 23;
-const COMPLETE = 1;
-const INCOMPLETE = 0;
 const KETTLEBELL = 'adventure_fitness_kettlebell101';
 const PUSHUPS = 'groupChallenge_pushupMonth';
 const OTHER_RUNS = [

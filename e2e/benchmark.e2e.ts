@@ -6,47 +6,32 @@ import { dev, type HeldActivity } from './support/devHandle';
 import { pressWithKeyboard } from './support/keyboard';
 import { openRunFromMap } from './support/pathoraTab';
 import { api, signInThroughScreen } from './support/signIn';
-import { eventually, testHook } from './support/standIn';
-
-// Record kinds and statuses as the app writes them.
-const BOSS = 2;
-const LESSON = 3;
-const MISSION = 4;
-const ADVENTURE = 12;
-const CRATE = 13;
-const WORKOUT = 17;
-const REST = 21;
-const BENCHMARK = 22;
-const INCOMPLETE = 0;
-const COMPLETE = 1;
+import { eventually } from './support/standIn';
+import {
+  ADVENTURE,
+  BENCHMARK,
+  BOSS,
+  COMPLETE,
+  CRATE,
+  holdRecord,
+  INCOMPLETE,
+  LESSON,
+  MISSION,
+  REST,
+  WORKOUT,
+} from './support/records';
 
 const NUTRITION = 'adventure_nutrition_superheroNutrition';
 const FIRST = 'benchmark_pushupGroupChallenge1';
 const RETEST = 'benchmark_pushupRetest';
 const LOCKED = 'Complete the previous section to view this exercise!';
 
-const now = () => new Date().toISOString();
-
-/** A record the account holds before it signs in, stored through the stand-in's hook. */
-function holdRecord(email: string, record: Record<string, unknown>): Promise<{ id: number }> {
-  return testHook<{ id: number }>('activity', {
-    email,
-    record: {
-      activityCategory: 0,
-      startDate: now(),
-      dueDate: now(),
-      completedDate: now(),
-      isComplete: COMPLETE,
-      xp: 0,
-      uniqueStepId: null,
-      ...record,
-    },
-  });
-}
+/** A record the account holds before it signs in. */
+const hold = (email: string, record: Record<string, unknown>) => holdRecord(email, record, 0);
 
 /** A Superhero Nutrition run whose rows before its first benchmark are all done. */
 async function runAtTheBenchmark(email: string): Promise<number> {
-  const run = await holdRecord(email, {
+  const run = await hold(email, {
     activityId: NUTRITION,
     activityType: ADVENTURE,
     title: 'Superhero Nutrition',
@@ -66,7 +51,7 @@ async function runAtTheBenchmark(email: string): Promise<number> {
     ['bossBattle_sugarGolem', BOSS, 'nu-r7', null],
   ];
   for (const [activityId, activityType, programId, uniqueStepId] of earlier) {
-    await holdRecord(email, {
+    await hold(email, {
       activityId,
       activityType,
       title: activityId,

@@ -5,18 +5,19 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { dev } from './support/devHandle';
 import { openRunFromMap } from './support/pathoraTab';
 import { api, signInThroughScreen } from './support/signIn';
-import { eventually, testHook } from './support/standIn';
-
-// Record kinds and statuses as the app writes them.
-const LESSON = 3;
-const MISSION = 4;
-const ADVENTURE = 12;
-const CRATE = 13;
-const WORKOUT = 17;
-const REST = 21;
-const INCOMPLETE = 0;
-const COMPLETE = 1;
-const FAILED = 4;
+import { eventually } from './support/standIn';
+import {
+  ADVENTURE,
+  COMPLETE,
+  CRATE,
+  FAILED,
+  holdRecord,
+  INCOMPLETE,
+  LESSON,
+  MISSION,
+  REST,
+  WORKOUT,
+} from './support/records';
 
 const BOSS = 'bossBattle_principalBellding';
 const BOSS_TITLE = 'Principal Bellding';
@@ -33,24 +34,8 @@ interface Held {
 
 type Earlier = [activityId: string, activityType: number, programId: string, uniqueStepId: string | null];
 
-const now = () => new Date().toISOString();
-
-/** A record the account holds before it signs in, stored through the stand-in's hook. */
-function holdRecord(email: string, record: Record<string, unknown>): Promise<Held> {
-  return testHook<Held>('activity', {
-    email,
-    record: {
-      activityCategory: 2,
-      startDate: now(),
-      dueDate: now(),
-      completedDate: now(),
-      isComplete: COMPLETE,
-      xp: 0,
-      uniqueStepId: null,
-      ...record,
-    },
-  });
-}
+/** A record the account holds before it signs in. */
+const hold = (email: string, record: Record<string, unknown>) => holdRecord<Held>(email, record, 2);
 
 /** A run whose rows before the boss battle are all done, so the battle is its current row. */
 async function runAtTheBoss(
@@ -59,14 +44,14 @@ async function runAtTheBoss(
   earlier: Earlier[],
   xpEach: number,
 ): Promise<Held> {
-  const run = await holdRecord(email, {
+  const run = await hold(email, {
     ...adventure,
     activityType: ADVENTURE,
     isComplete: INCOMPLETE,
     completedDate: null,
   });
   for (const [activityId, activityType, programId, uniqueStepId] of earlier) {
-    await holdRecord(email, {
+    await hold(email, {
       activityId,
       activityType,
       activityCategory: adventure.activityCategory,

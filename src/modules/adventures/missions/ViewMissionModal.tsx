@@ -21,7 +21,7 @@ import {
   useModelStore,
   type Module,
 } from '../../model';
-import { Button, colors, Text, type ModalControl } from '../../ui';
+import { Button, colors, ModalCloseButton, Text, type ModalControl } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { categoryColorOf, textField } from '../fields/moduleFields';
 import { MissionDescription } from './MissionDescription';
@@ -103,16 +103,7 @@ export function ViewMissionModal({ modal }: { modal: ModalControl }) {
         <Button full disabled={done} onPress={markComplete} style={local.main} testID="mission-mark-complete">
           {done ? 'Already Complete' : 'Mark Complete'}
         </Button>
-        <Button
-          small
-          bordered
-          onPress={close}
-          style={local.close}
-          textStyle={local.closeText}
-          testID="mission-close"
-        >
-          Close
-        </Button>
+        <ModalCloseButton onPress={close} testID="mission-close" />
       </View>
     </View>
   );
@@ -124,6 +115,4 @@ const local = StyleSheet.create({
   xp: { fontSize: 16 },
   bold: { fontWeight: '700' },
   main: { marginTop: 10 },
-  close: { alignSelf: 'center', borderColor: colors.kestrinRed },
-  closeText: { color: colors.kestrinRed },
 });

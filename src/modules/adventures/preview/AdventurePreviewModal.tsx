@@ -10,7 +10,7 @@ import {
   useModelSelector,
   type Module,
 } from '../../model';
-import { Button, CloseModalButton, colors, Text, type ModalControl } from '../../ui';
+import { Button, CloseModalButton, colors, ModalCloseButton, Text, type ModalControl } from '../../ui';
 import { ScrollDownIndicator } from '../../ui/extras';
 import { isRepeatable, modalBgColorOf, textField } from '../fields/moduleFields';
 import { getAdventureChallengeStatus } from '../groups/getAdventureChallengeStatus';
@@ -96,16 +96,7 @@ function AdventurePreview({ adventure, close }: { adventure: Module; close: () =
           >
             {button.label}
           </Button>
-          <Button
-            small
-            bordered
-            onPress={close}
-            style={local.close}
-            textStyle={local.closeText}
-            testID="preview-close"
-          >
-            Close
-          </Button>
+          <ModalCloseButton onPress={close} color={colors.white} testID="preview-close" />
         </View>
       </ScrollView>
       <ScrollDownIndicator showScrollIndicator={showScrollIndicator} />
@@ -125,6 +116,4 @@ const local = StyleSheet.create({
   info: { paddingHorizontal: 15, marginTop: 10 },
   buttons: { padding: 15, gap: 12 },
   mainText: { fontWeight: '700' },
-  close: { alignSelf: 'center', borderColor: colors.white },
-  closeText: { color: colors.white },
 });

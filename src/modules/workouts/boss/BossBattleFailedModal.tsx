@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { isPlainRecord } from '../../core';
 import { ContentHtml } from '../../content';
 import type { BossBattleModule } from '../../model';
-import { Button, styles, type ModalControl } from '../../ui';
+import { ModalCloseButton, styles, type ModalControl } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { bossModalStyles } from './bossModalStyles';
 import { BossPicture } from './BossPicture';
@@ -39,16 +39,7 @@ export function BossBattleFailedModal({ modal }: { modal: ModalControl }) {
         <BossPicture address={textOf(boss.image)} label={title} />
         <ContentHtml text={textOf(boss.defeatedText)} imagesMaxWidth={width - 70} />
         <View style={styles.singleLineSeparator} />
-        <Button
-          small
-          bordered
-          onPress={close}
-          style={bossModalStyles.close}
-          textStyle={bossModalStyles.closeText}
-          testID="boss-modal-close"
-        >
-          Close
-        </Button>
+        <ModalCloseButton onPress={close} testID="boss-modal-close" />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { isPlainRecord } from '../../core';
 import { ContentHtml, ShareButton } from '../../content';
 import { XpBar } from '../../hero';
 import { parseXp, type ActivityCompletion } from '../../model';
-import { Button, styles, Text, type ModalControl } from '../../ui';
+import { ModalCloseButton, styles, Text, type ModalControl } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { bossModalStyles } from './bossModalStyles';
 import { BossPicture } from './BossPicture';
@@ -57,16 +57,7 @@ export function BossBattleModal({ modal }: { modal: ModalControl }) {
             buttonStyle="red"
             captureTitle={`${title} DEFEATED`}
           />
-          <Button
-            small
-            bordered
-            onPress={close}
-            style={bossModalStyles.close}
-            textStyle={bossModalStyles.closeText}
-            testID="boss-modal-close"
-          >
-            Close
-          </Button>
+          <ModalCloseButton onPress={close} testID="boss-modal-close" />
         </View>
       </View>
     </View>

@@ -6,6 +6,4 @@ import { colors } from '../../ui';
 export const bossModalStyles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 20, gap: 12, alignItems: 'stretch' },
-  close: { alignSelf: 'center', borderColor: colors.kestrinRed },
-  closeText: { color: colors.kestrinRed },
 });

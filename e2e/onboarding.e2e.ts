@@ -69,12 +69,15 @@ describe('the onboarding journey in the browser', () => {
     );
     expect(records.filter((record) => record.activityId === 'onboardingNEW')).toHaveLength(1);
 
-    // The first entry into the lesson asked once whether the new user was invited to a team.
-    const { requests } = await testHook<{ requests: { path: string; clientId?: number }[] }>('requests');
+    // The first entry into the lesson asked once whether the new user was invited to a team
+    // (Today's account guard asks again when it mounts, from its own address).
+    const { requests } = await testHook<{
+      requests: { path: string; clientId?: number; headers?: { referer?: string } }[];
+    }>('requests');
     const inviteChecks = requests.filter(
       (entry) => entry.clientId === client.id && entry.path.endsWith('Client/CheckClientEmailInvites'),
     );
-    expect(inviteChecks).toHaveLength(1);
+    expect(inviteChecks.filter((entry) => entry.headers?.referer?.includes('/onboarding/'))).toHaveLength(1);
 
     // Onboarded: a reload stays on Today.
     await page.reload();

@@ -211,4 +211,16 @@ describe('GroupAdventureFactory', () => {
       0,
     );
   });
+
+  it('counts a record by its owner only, never by a temporary id that matches the run', () => {
+    const records = [
+      runRecord(groupChallenge),
+      doneRecord('first', 'k0', null, { xp: 10, tempId: RUN_ID + 7 }),
+      doneRecord('second', 'k1', null, { xp: 40, ownerId: RUN_ID + 1, tempId: RUN_ID }),
+      doneRecord('third', 'k3', null, { xp: 5 }),
+    ];
+    expect(
+      new GroupAdventureFactory(groupChallenge, RUN_ID, modules, records).contributionsToThisAdventure,
+    ).toBe(15);
+  });
 });

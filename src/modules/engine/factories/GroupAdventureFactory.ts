@@ -1,4 +1,5 @@
 import { ActivityCompletionStatus, dayjs, parseXp, type AdventureModule, type Dayjs } from '../../model';
+import { recordIndexOf } from '../lib/recordIndex';
 import { getOpenDateFormattedOffset } from '../position/openDates';
 import { adventureRows, entryAt, firstNodeOf, isPod, moduleFor, podSteps } from '../value/adventureShapes';
 import { AdventureFactory } from './AdventureFactory';
@@ -33,7 +34,13 @@ export class GroupAdventureFactory extends AdventureFactory {
 
   /** The XP of the user's complete records in this run. */
   get contributionsToThisAdventure(): number {
-    return this.allActivities
+    // The run's own records, in list order (so the sum is the same), when its id can own any.
+    const owner = this.adventureId;
+    const candidates =
+      typeof owner === 'number' && !Number.isNaN(owner)
+        ? recordIndexOf(this.allActivities).owned(owner)
+        : this.allActivities;
+    return candidates
       .filter(
         (record) =>
           record.isComplete === ActivityCompletionStatus.complete && record.ownerId === this.adventureId,

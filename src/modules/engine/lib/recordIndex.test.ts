@@ -77,3 +77,83 @@ describe('the record index carried over to a changed list', () => {
     expect(recordIndexOf(rebuilt).item(RUN, 'b', 'k2', null)).toBe(rebuilt[3]);
   });
 });
+
+// Given a list asked about many runs (a card per run), when the lookups move from one pass per
+// run to the whole list grouped at once, then each still answers as the list itself would.
+describe('the record index asked about many runs', () => {
+  const owned = (list: ActivityCompletion[], owner: unknown) =>
+    list.filter((r) => r.ownerId === owner || r.tempId === owner);
+  const runOf = (list: ActivityCompletion[], runId: unknown) =>
+    list.find((r) => r.id === runId || r.tempId === runId);
+
+  function manyRuns(): ActivityCompletion[] {
+    return [
+      record({ id: 1, activityId: 'a', programId: 'k', uniqueStepId: null, ownerId: 10 }),
+      record({ id: 10, activityId: 'adventure', ownerId: null }),
+      // A run still under its temporary id, and a record owned through its own temporary id.
+      record({ id: 11, tempId: 20, activityId: 'adventure', ownerId: null }),
+      record({ id: 12, tempId: 10, activityId: 'b', programId: 'k', uniqueStepId: null, ownerId: 30 }),
+      record({ id: 20, activityId: 'shadowed', ownerId: 10 }),
+      record({ id: 2, activityId: 'a', programId: 'k', uniqueStepId: null, ownerId: 10 }),
+      record({ id: 3, activityId: 'a', programId: 'k', uniqueStepId: 's', ownerId: 20 }),
+      record({ id: 4, tempId: 4, activityId: 'c', programId: null, uniqueStepId: null, ownerId: 4 }),
+      record({ id: 30, activityId: 'adventure', ownerId: null }),
+      record({ id: 5, activityId: 'd', programId: 'k', uniqueStepId: null, ownerId: '30' as never }),
+      record({ id: 6, activityId: 'e', programId: 'k', uniqueStepId: null }),
+    ];
+  }
+  const owners: unknown[] = [10, 20, 30, 4, 99, null, '30', 11, 12];
+
+  test.each([
+    ['asked in list order', owners],
+    ['asked in reverse', [...owners].reverse()],
+    ['asked twice over', [...owners, ...owners]],
+  ])('%s', (_case, asked) => {
+    const list = manyRuns();
+    const index = recordIndexOf(list);
+    for (const owner of asked) {
+      expect(index.run(owner)).toBe(runOf(list, owner));
+      expect(index.owned(owner)).toEqual(owned(list, owner));
+      for (const [activityId, programId, step] of [
+        ['a', 'k', null],
+        ['a', 'k', 's'],
+        ['b', 'k', null],
+        ['c', null, null],
+        ['d', 'k', null],
+      ] as const) {
+        expect(index.item(owner, activityId, programId, step)).toBe(
+          list.find(
+            (r) =>
+              (r.ownerId === owner || r.tempId === owner) &&
+              r.activityId === activityId &&
+              r.programId === programId &&
+              r.uniqueStepId === step,
+          ),
+        );
+      }
+    }
+  });
+
+  it('finds nothing for values that are no owner key, whichever way it looks', () => {
+    const list = [...manyRuns(), record({ id: 7, activityId: 'f', ownerId: undefined })];
+    const index = recordIndexOf(list);
+    for (const owner of [10, 20, 30]) index.run(owner);
+    for (const owner of [undefined, Number.NaN]) {
+      expect(index.run(owner)).toBeUndefined();
+      expect(index.owned(owner)).toEqual([]);
+    }
+  });
+
+  it('carries the grouped runs over to a list with one slot changed', () => {
+    const before = manyRuns();
+    const held = recordIndexOf(before);
+    for (const owner of owners) held.owned(owner);
+    const after = before.slice();
+    after[5] = { ...after[5], ownerId: 30 };
+    const index = recordIndexOf(after);
+    for (const owner of owners) {
+      expect(index.run(owner)).toBe(runOf(after, owner));
+      expect(index.owned(owner)).toEqual(owned(after, owner));
+    }
+  });
+});

@@ -25,6 +25,8 @@ export interface RecordIndex {
   ): ActivityCompletion | undefined;
   /** As `item`, without comparing the step item. */
   node(owner: unknown, activityId: unknown, programId: unknown): ActivityCompletion | undefined;
+  /** Every record owned by `owner` (its `ownerId` or own `tempId`), in list order; empty for no owner key. */
+  owned(owner: unknown): readonly ActivityCompletion[];
 }
 
 const indexes = new WeakMap<readonly unknown[], RecordIndex>();
@@ -51,15 +53,67 @@ interface RunCaches {
 
 const emptyCaches = (): RunCaches => ({ runs: new Map(), itemTrees: new Map(), nodeTrees: new Map() });
 
+const noRecords = (): RunRecords => ({ run: undefined, runSlot: -1, owned: [], ownedSlots: [] });
+
+/** How many runs are looked for one pass each before the whole list is grouped by run at once. */
+const SINGLE_PASSES = 2;
+
+/**
+ * Every record's run entries from one pass: under its `ownerId` and its own `tempId` as an
+ * owned record, under its `id` and `tempId` as the run record when it is the first there.
+ * Map keys compare as strict equality does for every owner key (NaN is never looked up).
+ */
+function groupByRun(records: readonly unknown[]): Map<unknown, RunRecords> {
+  const grouped = new Map<unknown, RunRecords>();
+  const entryOf = (key: unknown): RunRecords => {
+    let entry = grouped.get(key);
+    if (!entry) grouped.set(key, (entry = noRecords()));
+    return entry;
+  };
+  for (let i = 0; i < records.length; i += 1) {
+    const record = records[i] as ActivityCompletion | null;
+    if (!record) continue;
+    const { id, ownerId, tempId } = record;
+    if (isOwnerKey(ownerId)) {
+      const entry = entryOf(ownerId);
+      entry.owned.push(record);
+      entry.ownedSlots.push(i);
+    }
+    if (isOwnerKey(tempId) && tempId !== ownerId) {
+      const entry = entryOf(tempId);
+      entry.owned.push(record);
+      entry.ownedSlots.push(i);
+    }
+    for (const key of id === tempId ? [id] : [id, tempId]) {
+      if (!isOwnerKey(key)) continue;
+      const entry = entryOf(key);
+      if (entry.run === undefined) {
+        entry.run = record;
+        entry.runSlot = i;
+      }
+    }
+  }
+  return grouped;
+}
+
 function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
-  // One pass over the list per run asked about, on its first lookup: screens ask about one or
-  // two runs, so grouping every record by owner up front would cost more than it saves. The
-  // run record and the records it owns are asked for by the same id, so one pass finds both.
+  // One pass over the list per run asked about, on its first lookup: most screens ask about
+  // one or two runs, where grouping every record by owner would cost more than it saves. A
+  // screen that asks about more (Today draws a card per run) gets the whole list grouped in
+  // one pass instead of one pass per run. The run record and the records it owns are asked
+  // for by the same id, so one pass finds both.
   const { runs, itemTrees, nodeTrees } = caches;
+  let passes = 0;
+  let grouped: Map<unknown, RunRecords> | undefined;
   const runRecordsOf = (runId: unknown): RunRecords => {
     let found = runs.get(runId);
-    if (!found) {
-      found = { run: undefined, runSlot: -1, owned: [], ownedSlots: [] };
+    if (found) return found;
+    if (!grouped && passes >= SINGLE_PASSES) grouped = groupByRun(records);
+    if (grouped) {
+      found = grouped.get(runId) ?? noRecords();
+    } else {
+      passes += 1;
+      found = noRecords();
       for (let i = 0; i < records.length; i += 1) {
         const record = records[i] as ActivityCompletion | null;
         if (!record) continue;
@@ -73,8 +127,8 @@ function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
           found.runSlot = i;
         }
       }
-      runs.set(runId, found);
     }
+    runs.set(runId, found);
     return found;
   };
   // Nested maps on the raw field values: a Map tells null, a text and a number apart, and an
@@ -109,6 +163,7 @@ function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
             [activityId, programId],
           )
         : undefined,
+    owned: (owner) => (isOwnerKey(owner) ? runRecordsOf(owner).owned : []),
   };
 }
 

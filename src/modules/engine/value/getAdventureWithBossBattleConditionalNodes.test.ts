@@ -75,6 +75,38 @@ describe('getAdventureWithBossBattleConditionalNodes', () => {
     expect(result.contents).toHaveLength(4);
   });
 
+  it('counts each boss battle’s failures apart, and a record once when it matches the run twice', () => {
+    const second = makeModule('boss2', ActivityTypes.bossBattle);
+    const withTwo = makeAdventure(
+      rowsOf(
+        bossNode([node('a', 'kA')]),
+        node('boss2', 'kBoss2', { conditionalActivities: [node('b', 'kB')] }),
+      ),
+    );
+    const records = [
+      makeRecord({ id: RUN_ID, tempId: -5, activityId: 'adv', ownerId: null }),
+      // Owned under the server id and carrying the temporary one as its own: one failure.
+      bossRecord({ ownerId: RUN_ID, tempId: -5 }),
+      bossRecord({ activityId: 'boss2', programId: 'kBoss2', ownerId: -5 }),
+      bossRecord({ activityId: 'boss2', programId: 'kBoss2' }),
+      // Its own temporary id is the run's, but it belongs to another run.
+      bossRecord({ ownerId: RUN_ID + 1, tempId: RUN_ID }),
+    ];
+    const result = getAdventureWithBossBattleConditionalNodes(
+      withTwo,
+      moduleMap(boss, second, lesson('a'), lesson('b')),
+      records,
+      RUN_ID,
+    );
+    expect(keysOf(result.contents)).toEqual([
+      ['kBoss'],
+      ['kA-bbattle-repeat-1'],
+      ['kBoss2'],
+      ['kB-bbattle-repeat-1'],
+      ['kB-bbattle-repeat-2'],
+    ]);
+  });
+
   it('leaves out rows without a loaded module, and a row that is not a list with one report', () => {
     const report = quietReports();
     const adventure = makeAdventure([[node('a', 'kA')], [node('gone', 'kGone')], 'junk', [node('b', 'kB')]]);

@@ -7,6 +7,7 @@ import {
   type ModuleMap,
 } from '../../model';
 import { adventureRows, listOf, moduleFor } from './adventureShapes';
+import { recordIndexOf, type RecordIndex } from '../lib/recordIndex';
 import { reportOnce } from '../lib/reportOnce';
 
 export const BOSS_BATTLE_REPEAT_SUFFIX = '-bbattle-repeat-';
@@ -14,11 +15,11 @@ export const BOSS_BATTLE_REPEAT_SUFFIX = '-bbattle-repeat-';
 // Once the server has saved a run, the caller may still hold its temporary id while the
 // run's records point at the server id (or the other way round before the commit), so a
 // failure counts under either id of the run.
-function idsOfRun(records: readonly ActivityCompletion[], runId: number | null | undefined): Set<number> {
+function idsOfRun(index: RecordIndex, runId: number | null | undefined): Set<number> {
   const ids = new Set<number>();
   if (typeof runId !== 'number') return ids;
   ids.add(runId);
-  const run = records.find((record) => record.id === runId || record.tempId === runId);
+  const run = index.run(runId);
   if (run) {
     ids.add(run.id);
     if (typeof run.tempId === 'number') ids.add(run.tempId);
@@ -26,19 +27,28 @@ function idsOfRun(records: readonly ActivityCompletion[], runId: number | null |
   return ids;
 }
 
-function failuresOf(
-  bossActivityId: string,
-  records: readonly ActivityCompletion[],
-  runIds: Set<number>,
-): number {
-  return records.filter(
-    (record) =>
-      record.activityId === bossActivityId &&
-      typeof record.ownerId === 'number' &&
-      runIds.has(record.ownerId) &&
-      record.activityType === ActivityTypes.bossBattle &&
-      record.isComplete === ActivityCompletionStatus.failed,
-  ).length;
+/**
+ * Failed boss battles of the run by their module: read from the run's own records, once per
+ * copy, rather than the whole list once per boss battle.
+ */
+function failuresByBoss(index: RecordIndex, runIds: Set<number>): Map<unknown, number> {
+  const counted = new Set<ActivityCompletion>();
+  const failures = new Map<unknown, number>();
+  for (const id of runIds) {
+    for (const record of index.owned(id)) {
+      if (counted.has(record)) continue;
+      counted.add(record);
+      if (
+        typeof record.ownerId === 'number' &&
+        runIds.has(record.ownerId) &&
+        record.activityType === ActivityTypes.bossBattle &&
+        record.isComplete === ActivityCompletionStatus.failed
+      ) {
+        failures.set(record.activityId, (failures.get(record.activityId) ?? 0) + 1);
+      }
+    }
+  }
+  return failures;
 }
 
 function repeatRows(node: AdventureNode, failures: number): AdventureNode[][] {
@@ -62,7 +72,9 @@ export function getAdventureWithBossBattleConditionalNodes<A extends AdventureMo
   records: readonly ActivityCompletion[],
   runId: number | null | undefined,
 ): A {
-  const runIds = idsOfRun(records, runId);
+  const index = recordIndexOf(records);
+  const runIds = idsOfRun(index, runId);
+  let failures: Map<unknown, number> | undefined;
   const contents: AdventureNode[][] = [];
   for (const row of adventureRows(adventure)) {
     if (!Array.isArray(row)) {
@@ -76,10 +88,11 @@ export function getAdventureWithBossBattleConditionalNodes<A extends AdventureMo
     const nodeModules = nodes.map((node) => moduleFor(modules, node?.activityId));
     if (nodes.length === 0 || nodeModules.some((module) => module === undefined)) continue;
     contents.push(nodes);
-    nodes.forEach((node, index) => {
-      const module = nodeModules[index];
+    nodes.forEach((node, at) => {
+      const module = nodeModules[at];
       if (module?.activityType !== ActivityTypes.bossBattle) return;
-      contents.push(...repeatRows(node, failuresOf(module.activityId, records, runIds)));
+      failures ??= failuresByBoss(index, runIds);
+      contents.push(...repeatRows(node, failures.get(module.activityId) ?? 0));
     });
   }
   return { ...adventure, contents };

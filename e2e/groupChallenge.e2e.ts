@@ -62,7 +62,9 @@ const progressReads = async (activityId: string) =>
     await testHook<{ requests: { query: Record<string, unknown> }[] }>('requests', { path: PROGRESS_PATH })
   ).requests.filter((request) => request.query.activityId === activityId);
 
-const cardText = (page: Page) => page.getByTestId('group-challenge-progress-card');
+// The run screen's card (Today, still mounted behind the other tabs, draws its own).
+const cardText = (page: Page) =>
+  page.getByTestId('single-adventure-list').getByTestId('group-challenge-progress-card');
 
 describe('the group-challenge progress card', () => {
   const current = useBrowserSession();
@@ -124,11 +126,10 @@ describe('the group-challenge progress card', () => {
     await page.goBack();
     await openRunFromMap(page, STEPS);
     const steps = Number(await api<number>(`${PROGRESS_PATH}?activityId=${STEPS}`, token));
-    await page
-      .getByTestId('group-challenge-progress-card')
+    await cardText(page)
       .getByText(`Total Group Progress: ${withThousands(steps)} / 50,000 XP`)
       .waitFor();
-    await page.getByTestId('group-challenge-progress-card').getByText('Your Contribution: 0 XP').waitFor();
+    await cardText(page).getByText('Your Contribution: 0 XP').waitFor();
     await screenshot(page, 'group-challenge-4-total-bar');
   });
 });

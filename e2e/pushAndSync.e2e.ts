@@ -37,8 +37,18 @@ describe('pushes and sync failures in the browser', () => {
 
   it('a client write the server refuses shows the sync-error modal and reloads the client', async () => {
     const session = current();
-    const { email } = await registeredAccount('sync');
+    const { email, token } = await registeredAccount('sync');
     await signInThroughScreen(session, email, PASSWORD);
+    // The device details go up after the sign-in and again when Today's account guard mounts:
+    // both are sent before the fault is set, so it meets the grant's write.
+    const { id } = await api<{ id: number }>('Client/MyClient', token);
+    await eventually(
+      async () =>
+        (
+          await testHook<{ requests: { clientId?: number }[] }>('requests', { path: 'Client/UpdateClient' })
+        ).requests.filter((request) => request.clientId === id).length,
+      (uploads) => uploads >= 2,
+    );
     await testHook('fault', { path: 'Client/UpdateClient', status: 500, count: 1 });
 
     // The grant's client write is the one the server refuses.

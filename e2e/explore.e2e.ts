@@ -5,6 +5,7 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
 import { openMap, openRunFromMap, reloadThroughToday } from './support/pathoraTab';
+import { MINDSET_MASTERY_NODES, type NodeRecord } from './support/records';
 
 const COMPLETE = 1;
 const MINDSET = 1;
@@ -17,21 +18,6 @@ interface HeldRun {
 
 // The nodes of a run as [module, node key, step id, kind]; a pod's steps are recorded under the
 // pod's key, each with its own step id.
-type NodeRecord = [activityId: string, key: string, stepId: string | null, activityType: number];
-
-const MINDSET_MASTERY_NODES: NodeRecord[] = [
-  ['lesson_mindset_intro', 'mm-r1', null, 3],
-  ['mission_gratitude_three', 'mm-r2', null, 4],
-  ['mission_sleep_early', 'mm-r3', 'mm-pod-sleep', 4],
-  ['lesson_mindset_habits', 'mm-r3', 'mm-pod-habits', 3],
-  ['workout_mobility_flow', 'mm-r3', 'mm-pod-flow', 17],
-  ['crate_pod_random', 'mm-r3', 'mm-pod-crate', 13],
-  ['workout_mobility_flow', 'mm-r4', null, 17],
-  ['rest_day', 'mm-r5', null, 21],
-  ['crate_starter_random', 'mm-r6', null, 13],
-  ['bossBattle_principalBellding', 'mm-r7', null, 2],
-  ['benchmark_pushupGroupChallenge1', 'mm-r8', null, 22],
-];
 
 const ALTER_EGO_NODES: NodeRecord[] = [
   ['lesson_alterego_intro', 'ae-r1', null, 3],
@@ -40,7 +26,7 @@ const ALTER_EGO_NODES: NodeRecord[] = [
 ];
 
 /** Records every node of a run as done on the server, as if played on another device. */
-async function finishEveryNode(email: string, ownerId: number, nodes: NodeRecord[]): Promise<void> {
+async function finishEveryNode(email: string, ownerId: number, nodes: readonly NodeRecord[]): Promise<void> {
   const now = new Date().toISOString();
   for (const [activityId, programId, uniqueStepId, activityType] of nodes) {
     await testHook('activity', {

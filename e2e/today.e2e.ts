@@ -5,6 +5,7 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { reloadThroughToday } from './support/pathoraTab';
 import { api, signInThroughScreen } from './support/signIn';
 import { eventually, testHook } from './support/standIn';
+import { MINDSET_MASTERY_NODES } from './support/records';
 
 const MINDSET = 1;
 const COMPLETE = 1;
@@ -19,18 +20,8 @@ interface HeldRecord {
   [field: string]: unknown;
 }
 
-// The nodes of Mindset Mastery past its first two rows, as [module, node key, step id, kind].
-const REST_OF_MINDSET_MASTERY: [string, string, string | null, number][] = [
-  ['mission_sleep_early', 'mm-r3', 'mm-pod-sleep', 4],
-  ['lesson_mindset_habits', 'mm-r3', 'mm-pod-habits', 3],
-  ['workout_mobility_flow', 'mm-r3', 'mm-pod-flow', 17],
-  ['crate_pod_random', 'mm-r3', 'mm-pod-crate', 13],
-  ['workout_mobility_flow', 'mm-r4', null, 17],
-  ['rest_day', 'mm-r5', null, 21],
-  ['crate_starter_random', 'mm-r6', null, 13],
-  ['bossBattle_principalBellding', 'mm-r7', null, 2],
-  ['benchmark_pushupGroupChallenge1', 'mm-r8', null, 22],
-];
+// The nodes of Mindset Mastery past its first two rows.
+const REST_OF_MINDSET_MASTERY = MINDSET_MASTERY_NODES.slice(2);
 
 const recordsOnServer = (token: string) => api<HeldRecord[]>('Client/MyClientActivities', token);
 

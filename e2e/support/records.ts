@@ -38,3 +38,21 @@ export function holdRecord<Held = { id: number }>(
     },
   });
 }
+
+/** A node of a seeded adventure as a record names it: [module, node key, step id, kind]. */
+export type NodeRecord = [activityId: string, key: string, stepId: string | null, activityType: number];
+
+/** Every node of the seed's Mindset Mastery, row by row. */
+export const MINDSET_MASTERY_NODES: readonly NodeRecord[] = [
+  ['lesson_mindset_intro', 'mm-r1', null, LESSON],
+  ['mission_gratitude_three', 'mm-r2', null, MISSION],
+  ['mission_sleep_early', 'mm-r3', 'mm-pod-sleep', MISSION],
+  ['lesson_mindset_habits', 'mm-r3', 'mm-pod-habits', LESSON],
+  ['workout_mobility_flow', 'mm-r3', 'mm-pod-flow', WORKOUT],
+  ['crate_pod_random', 'mm-r3', 'mm-pod-crate', CRATE],
+  ['workout_mobility_flow', 'mm-r4', null, WORKOUT],
+  ['rest_day', 'mm-r5', null, REST],
+  ['crate_starter_random', 'mm-r6', null, CRATE],
+  ['bossBattle_principalBellding', 'mm-r7', null, BOSS],
+  ['benchmark_pushupGroupChallenge1', 'mm-r8', null, BENCHMARK],
+];

@@ -3,7 +3,7 @@
 // The feature chunk re-exports every screen past the first draw. Compiled as written, loading
 // the chunk runs every one of those modules before the first screen can draw; with this, only
 // the screen that is drawn (and what it imports) runs, and the rest waits until it is opened.
-// Applied by babel.config.js to that file alone.
+// Applied by babel.config.js to the files it lists.
 module.exports = function lazyReexports({ types: t }) {
   const getter = (source, imported, exported) =>
     t.expressionStatement(

@@ -211,9 +211,12 @@ export function makeWorkload(n: number, options: WorkloadOptions = {}): Workload
   const moduleCount = options.modules ?? 500;
   const templateCount = options.itemTemplates ?? 150;
   const modules = Array.from({ length: moduleCount }, (_, i) => makeModule(i + 1, moduleCount, rand));
-  const runTemplates = modules.filter(
-    (m) => m.activityType === ActivityTypes.adventure || m.activityType === ActivityTypes.groupChallenge,
-  );
+  const isRunKind = (m: Module) =>
+    m.activityType === ActivityTypes.adventure || m.activityType === ActivityTypes.groupChallenge;
+  const runTemplates = modules.filter(isRunKind);
+  // A record of an adventure's kind is always a run of its own: the other records are of the
+  // other kinds (drawn from the whole list, they made uncounted runs under way).
+  const nodeModules = modules.filter((m) => !isRunKind(m));
   // About five completions a day: the history grows in length with N.
   const history = Math.max(1, Math.ceil(n / 5));
   const activities: ActivityCompletion[] = [];
@@ -229,15 +232,16 @@ export function makeWorkload(n: number, options: WorkloadOptions = {}): Workload
       currentRun = id;
       continue;
     }
-    const module = modules[Math.floor(rand() * modules.length)];
+    const module = nodeModules[Math.floor(rand() * nodeModules.length)];
     activities.push(makeActivity(id, module, rand() < 0.7 ? currentRun : null, now, history, rand));
   }
-  // The app lets a user have at most three runs under way: every earlier run is finished.
-  for (const run of runs.slice(0, -ACTIVE_RUN_LIMIT)) {
-    if (run.isComplete === 1) continue;
-    run.isComplete = 1;
-    run.completedDate = new Date(Date.parse(String(run.dueDate)) + 36e5).toISOString();
-  }
+  // The app lets a user have at most three runs under way: the last three are (Today draws a
+  // card for each), every earlier run is finished.
+  runs.forEach((run, i) => {
+    const underWay = i >= runs.length - ACTIVE_RUN_LIMIT;
+    run.isComplete = underWay ? 0 : 1;
+    run.completedDate = underWay ? null : new Date(Date.parse(String(run.dueDate)) + 36e5).toISOString();
+  });
   const itemTemplates: ItemTemplate[] = Array.from({ length: templateCount }, (_, i) => ({
     id: i + 1,
     name: words(rand, 2),
@@ -275,7 +279,7 @@ export function makeWorkload(n: number, options: WorkloadOptions = {}): Workload
     firstName: 'Bench',
     lastName: 'User',
     codeName: 'Benchmark',
-    roles: '',
+    roles: ['client'],
     level: 12,
     created: new Date(now - history * DAY_MS).toISOString(),
     emailConfirmed: true,

@@ -1,9 +1,11 @@
 // The app's entry. Everything here runs once, in this order, while the code loads; no step
-// waits for another's asynchronous result. The first import asks for the signed-in screens'
-// chunks, which arrive while the entry is evaluated and wait, unrun, for the start route; the
-// second starts the fonts and the token read (and with it the first screen's code) before the
-// rest is evaluated. What the first screen does not need (over-the-air checks, install
-// attribution, every other screen's code) is loaded after it is drawn (see AppRoot).
+// waits for another's asynchronous result. The first import begins reading the stored state;
+// the next asks for the signed-in screens' chunks, which arrive while the entry is evaluated
+// and wait, unrun, for the start route; the third starts the fonts and the token read (and
+// with it the first screen's code) before the rest is evaluated. What the first screen does
+// not need (over-the-air checks, install attribution, every other screen's code) is loaded
+// after it is drawn (see AppRoot).
+import './src/modules/app/root/readStoredStateEarly';
 import './src/modules/app/root/fetchSignedInCode';
 import './src/modules/app/root/startEarly';
 import { registerRootComponent } from 'expo';

@@ -13,7 +13,11 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { RESTORED_MARK, RESTORE_STARTED_MARK } from '../../src/modules/model/state/restoreMarks';
+import {
+  READ_AHEAD_MARK,
+  RESTORED_MARK,
+  RESTORE_STARTED_MARK,
+} from '../../src/modules/model/state/restoreMarks';
 import { addBlankPage, BLANK_PAGE, launchBrowser } from '../web/coldStart';
 import { exportWeb } from '../web/exportWeb';
 import { OUTPUT_DIR, ROOT } from '../web/paths';
@@ -104,7 +108,7 @@ async function appRestore(
   browser: Browser,
   origin: string,
   entries: readonly [string, string][],
-): Promise<number> {
+): Promise<{ value: number; ahead: number }> {
   return withStoredPage(browser, origin, entries, async (page) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -119,10 +123,14 @@ async function appRestore(
         `the app never restored its state (page errors: ${errors.join(' | ') || 'none'}): ${String(error)}`,
       );
     }
+    // Timed from the store asking for the stored state; the read itself was begun ahead, as the
+    // entry started, and what it took before the store asked is noted beside the row.
     return page.evaluate(
-      ([from, to]) =>
-        performance.getEntriesByName(to)[0].startTime - performance.getEntriesByName(from)[0].startTime,
-      [RESTORE_STARTED_MARK, RESTORED_MARK] as const,
+      ([ahead, from, to]) => {
+        const at = (mark: string) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
+        return { value: at(to) - at(from), ahead: at(to) - at(ahead) };
+      },
+      [READ_AHEAD_MARK, RESTORE_STARTED_MARK, RESTORED_MARK] as const,
     );
   });
 }
@@ -172,12 +180,17 @@ async function measure(
   // One of each first: the machine's own caches warm up.
   await floorRestore(browser, origin, entries);
   await appRestore(browser, origin, entries);
-  const pairs: { value: number; floor: number }[] = [];
+  const pairs: { value: number; floor: number; ahead: number }[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const floor = await floorRestore(browser, origin, entries);
-    const value = await appRestore(browser, origin, entries);
-    pairs.push({ value, floor });
+    const { value, ahead } = await appRestore(browser, origin, entries);
+    pairs.push({ value, floor, ahead });
   }
+  emitNote(
+    `rehydrate at ${megabytes.toFixed(1)} MB: the read begins as the entry starts (${READ_AHEAD_MARK}); ` +
+      `from there to restored ${median(pairs.map((p) => p.ahead)).toFixed(1)} ms, the entry's own ` +
+      `evaluation included; from the store asking to restored ${median(pairs.map((p) => p.value)).toFixed(1)} ms (the row)`,
+  );
   return {
     figure: 'rehydrate (web)',
     series: 'restore',

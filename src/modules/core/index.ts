@@ -6,6 +6,7 @@ export { AppConfig, appSetting, flagSetting, intSetting } from './config/AppConf
 
 // ---- key-value storage (AsyncStorage on native, IndexedDB on web) ----
 export { storage } from './storage/storage';
+export type { KeyValueStorage, StorageBatch } from './storage/types';
 
 // ---- the HTTP client, endpoints and typed problems ----
 export * from './api';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './types';
+import { withReadAhead } from './readAhead';
 
 const keysWithPrefix = async (prefix: string) =>
   (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
 
 // Native: the device's key-value storage.
-export const storage: KeyValueStorage = {
+export const storage = withReadAhead({
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
@@ -26,4 +26,4 @@ export const storage: KeyValueStorage = {
     const keys = await keysWithPrefix(prefix);
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
-};
+});

@@ -1,6 +1,6 @@
 import { createStore, del, delMany, get, keys, promisifyRequest, set } from 'idb-keyval';
 
-import type { KeyValueStorage } from './types';
+import { withReadAhead } from './readAhead';
 
 // Web: IndexedDB. localStorage's ~5 MB quota is too small for a real user's history.
 const db = createStore('pathora', 'keyval');
@@ -8,7 +8,7 @@ const db = createStore('pathora', 'keyval');
 /** Every text key that begins with `prefix` (no key of ours contains U+FFFF). */
 const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
 
-export const storage: KeyValueStorage = {
+export const storage = withReadAhead({
   getItem: async (key) => (await get<string>(key, db)) ?? null,
   setItem: (key, value) => set(key, value, db),
   removeItem: (key) => del(key, db),
@@ -38,4 +38,4 @@ export const storage: KeyValueStorage = {
       store.delete(prefixRange(prefix));
       return promisifyRequest(store.transaction);
     }),
-};
+});

@@ -11,7 +11,7 @@ import { setAutoFreeze } from 'immer';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import type { storage as deviceStorage } from '../../core';
+import type { KeyValueStorage } from '../../core';
 
 import { buildMiddlewareChain, passThrough, type MiddlewareRegistry } from './middlewareChain';
 import type { ModelDispatch, StoreState } from './modelState';
@@ -30,7 +30,7 @@ export interface ModelStoreOptions {
   development?: boolean;
   debugBuild?: boolean;
   /** Where the state is stored (the device's storage unless a test or bench brings its own). */
-  storage?: typeof deviceStorage;
+  storage?: KeyValueStorage;
   /**
    * Whether reducers freeze the state they make. On in development and tests, where a change
    * in place should fail loudly; off in release builds, where freezing every new record and

@@ -1,10 +1,11 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { storage } from '../../core';
+import { type KeyValueStorage, storage } from '../../core';
 import { BANNER_TRANSIENT_FIELDS, bannersInitialState } from '../slices/bannersSlice';
 import { MODAL_TRANSIENT_FIELDS, modalsInitialState } from '../slices/modalsSlice';
 import type { SlicesState } from './modelState';
 import { createSlicedStorage } from './slicedStorage';
+import { PERSIST_KEY, PERSIST_STORAGE_KEY } from './persistKeys';
 import { StateKeys } from '../slices/stateKeys';
 
 // Fields that only mean something while the app runs: a modal or banner showing, and its
@@ -27,8 +28,7 @@ function transientFilter<S extends object>(key: string, fields: readonly string[
 export const modalsFilter = transientFilter(StateKeys.modals, MODAL_TRANSIENT_FIELDS, modalsInitialState);
 export const bannersFilter = transientFilter(StateKeys.banners, BANNER_TRANSIENT_FIELDS, bannersInitialState);
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export { PERSIST_KEY, PERSIST_STORAGE_KEY };
 
 /** The slices that grow with the user's history: stored in packs of records, changes beside them. */
 export const PER_RECORD_SLICES: readonly string[] = [
@@ -45,7 +45,7 @@ export const PER_RECORD_SLICES: readonly string[] = [
 const transforms = [modalsFilter, bannersFilter];
 
 /** Builds the persistence settings over a key-value storage (tests and benches pass their own). */
-export function makePersistConfig(over: typeof storage = storage): PersistConfig<SlicesState> {
+export function makePersistConfig(over: KeyValueStorage = storage): PersistConfig<SlicesState> {
   const sliced = createSlicedStorage(over, { rootKey: PERSIST_STORAGE_KEY, perRecord: PER_RECORD_SLICES });
   return {
     key: PERSIST_KEY,

@@ -1,4 +1,4 @@
-import type { storage as deviceStorage } from '../../core';
+import type { KeyValueStorage } from '../../core';
 import { RecordPacks, UNSAFE_KEYS } from './recordPacks';
 
 // The stored state, one entry per slice, and for the slices that grow with the user's history
@@ -17,7 +17,7 @@ import { RecordPacks, UNSAFE_KEYS } from './recordPacks';
 // one before. A start that finds only the older form (one JSON text of per-slice JSON texts
 // under "persist:root") restores it, then writes it in this form and removes it.
 
-type Storage = typeof deviceStorage;
+type Storage = KeyValueStorage;
 type Slices = Record<string, unknown>;
 type Entries = [string, string][];
 

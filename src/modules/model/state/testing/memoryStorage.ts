@@ -1,8 +1,6 @@
-import type { storage as deviceStorage } from '../../../core';
+import type { KeyValueStorage } from '../../../core';
 
-type Storage = typeof deviceStorage;
-
-export interface MemoryStorage extends Storage {
+export interface MemoryStorage extends KeyValueStorage {
   /** What is stored, by key: shared by every storage made over it, as a device's disk would be. */
   disk: Map<string, string>;
   /** Every batch written, in order. */

@@ -126,9 +126,12 @@ async function appRestore(
     // Timed from the store asking for the stored state; the read itself was begun ahead, as the
     // entry started, and what it took before the store asked is noted beside the row.
     return page.evaluate(
-      ([ahead, from, to]) => {
-        const at = (mark: string) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-        return { value: at(to) - at(from), ahead: at(to) - at(ahead) };
+      // No named helper in here: the page has none of the bundler's naming shims.
+      (marks) => {
+        const [ahead, from, to] = marks.map(
+          (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+        );
+        return { value: to - from, ahead: to - ahead };
       },
       [READ_AHEAD_MARK, RESTORE_STARTED_MARK, RESTORED_MARK] as const,
     );

@@ -27,3 +27,9 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/modules/ui/components/lottie/loadLottiePlayer', () => ({
   loadLottiePlayer: () => Promise.resolve({ default: () => null }),
 }));
+
+// The device's module is read with a dynamic import when the device information is uploaded;
+// in tests the installed package itself is read in its place.
+jest.mock('./src/modules/app/account/loadDeviceFacts', () => ({
+  loadDeviceFacts: () => Promise.resolve(jest.requireActual('expo-device')),
+}));

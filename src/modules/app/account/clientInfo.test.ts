@@ -10,6 +10,9 @@ jest.mock('../../core/services/errorReporting', () => {
   return { __esModule: true, default: reporter, ErrorReporter: reporter, logAndSentry: jest.fn() };
 });
 const reporting = jest.requireMock('../../core/services/errorReporting');
+jest.mock('./loadDeviceFacts', () => ({ loadDeviceFacts: jest.fn() }));
+const { loadDeviceFacts } = jest.requireMock('./loadDeviceFacts');
+const device = { modelName: 'Pixel 9', deviceName: "Ada's phone", osVersion: '15' };
 
 const client = {
   id: 12,
@@ -26,6 +29,7 @@ beforeEach(() => {
   clearRecordedCalls();
   mockSignedIn.value = true;
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 200, data: {}, text: '{}' });
+  loadDeviceFacts.mockResolvedValue(device);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,6 +91,24 @@ describe('device-information upload', () => {
       expect.stringContaining('The device information was not uploaded'),
       { level: 'warn' },
     );
+  });
+
+  it("sends the device's model, name and system version under the client's field names", async () => {
+    await updateClientInfo(client);
+    const [, { body }] = post.mock.calls[0];
+    expect(body).toMatchObject({ deviceModel: 'Pixel 9', device: "Ada's phone", deviceSystemVersion: '15' });
+  });
+
+  it("still uploads the rest when the device's details cannot be read, leaving theirs to the server", async () => {
+    loadDeviceFacts.mockRejectedValueOnce(new Error('chunk failed to load'));
+    await expect(updateClientInfo(client)).resolves.toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
+    const [, { body }] = post.mock.calls[0];
+    expect(body).toMatchObject({ id: 12, version: expect.any(String), deviceOS: 'ios' });
+    // Left out of the text sent, so the server keeps what it holds for them.
+    const sent = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+    for (const field of ['deviceModel', 'device', 'deviceSystemVersion'])
+      expect(sent).not.toHaveProperty(field);
   });
 
   it('reports a failed upload once and carries on', async () => {

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
 import { unsendableClientReason } from '../../model';
@@ -13,6 +12,7 @@ import {
   logAndSentry,
   push,
 } from '../../core';
+import { loadDeviceFacts } from './loadDeviceFacts';
 import { buildNumber, getVersionString } from './versionInfo';
 
 type ClientRecord = Record<string, unknown>;
@@ -75,9 +75,32 @@ export function nextVersionHistory(
   return next.length >= VERSION_HISTORY_LIMIT ? next.slice(-VERSION_HISTORY_LIMIT) : next;
 }
 
+interface DeviceFields {
+  deviceModel?: unknown;
+  device?: unknown;
+  deviceSystemVersion?: unknown;
+}
+
+// Without the device's own module (its code failed to arrive) the upload goes without its three
+// fields, and the server keeps what it holds for them rather than having them emptied.
+async function deviceFields(): Promise<DeviceFields> {
+  try {
+    const device = await loadDeviceFacts();
+    return {
+      deviceModel: device.modelName,
+      device: device.deviceName,
+      deviceSystemVersion: device.osVersion,
+    };
+  } catch (error) {
+    console.info('The device details could not be read:', error);
+    return {};
+  }
+}
+
 export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> {
   // A garbled client names nobody: nothing of it is sent.
   if (unsendableClientReason(client) !== undefined) return;
+  const device = await deviceFields();
   const version = await getVersionString();
   const now = new Date();
   const permission = await push.getPermissionSubscriptionState();
@@ -91,10 +114,10 @@ export async function sendClientDeviceInfo(client: ClientRecord): Promise<void> 
     deviceOS: Platform.OS,
     appTimestampUtc: now.toISOString(),
     utcOffset: -now.getTimezoneOffset(),
-    deviceModel: Device.modelName,
-    device: Device.deviceName,
+    deviceModel: device.deviceModel,
+    device: device.device,
     buildNumber: buildNumber(),
-    deviceSystemVersion: Device.osVersion,
+    deviceSystemVersion: device.deviceSystemVersion,
     deviceFontScale: PixelRatio.getFontScale(),
     pushHasPrompted: permission.hasPrompted,
     pushNotificationsEnabled: permission.notificationsEnabled,

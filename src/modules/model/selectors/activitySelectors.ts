@@ -76,15 +76,6 @@ export const allActivitiesOrderedByDaySelector = createShallowSelector([allActiv
 
 // ---- by day ---------------------------------------------------------------------------------
 
-/** Records completed on the local day, of any type and status. */
-export const activitiesCompletedTodaySelector = createShallowSelector(
-  [allActivitiesSelector, todayKey],
-  (records, day) => {
-    const bounds = dayBounds(day);
-    return records.filter((record) => fallsOnDay(record.completedDate, bounds));
-  },
-);
-
 export const activitiesDueOrCompletedToday = createShallowSelector(
   [allActivitiesSelector, todayKey],
   (records, day) => {
@@ -92,6 +83,19 @@ export const activitiesDueOrCompletedToday = createShallowSelector(
     return records.filter(
       (record) => fallsOnDay(record.dueDate, bounds) || fallsOnDay(record.completedDate, bounds),
     );
+  },
+);
+
+/**
+ * Records completed on the local day, of any type and status. Every one of them is among the
+ * records due or completed today, in the same order, so they are picked from that short list
+ * rather than from the whole history once more.
+ */
+export const activitiesCompletedTodaySelector = createShallowSelector(
+  [activitiesDueOrCompletedToday, todayKey],
+  (records, day) => {
+    const bounds = dayBounds(day);
+    return records.filter((record) => fallsOnDay(record.completedDate, bounds));
   },
 );
 

@@ -54,15 +54,18 @@ export function dayBounds(key: string): DayBounds {
   return cachedBounds;
 }
 
-// "2024-03-14T05:00:00.000Z": in this one form text order is time order.
-const isAppTimeText = (value: string): boolean =>
-  value.length === 24 && value.charCodeAt(23) === 90 /* Z */ && value.charCodeAt(10) === 84; /* T */
-
 export function fallsOnDay(value: unknown, day: DayBounds): boolean {
-  // Most records lie on other days: in the app's own form they are ruled out by comparing
-  // text, and only a date that lies within the day's text range is parsed (which also rules
-  // out text that merely looks like a date).
-  if (typeof value === 'string' && isAppTimeText(value) && (value < day.startText || value >= day.endText)) {
+  // Most records lie on other days: in the app's own form ("2024-03-14T05:00:00.000Z", where
+  // text order is time order) they are ruled out by comparing text, and only a date that lies
+  // within the day's text range is parsed (which also rules out text that merely looks like a
+  // date). The form's test is written out: this runs for every record of the history.
+  if (
+    typeof value === 'string' &&
+    value.length === 24 &&
+    value.charCodeAt(23) === 90 /* Z */ &&
+    value.charCodeAt(10) === 84 /* T */ &&
+    (value < day.startText || value >= day.endText)
+  ) {
     return false;
   }
   const time = instantOf(value);

@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import { dayjs, isInternalKey } from '../../core';
+import { isInternalKey } from '../../core';
 
 // Every selector of the app is built here. A selector keeps one cache: called again with the
 // same state it answers at once; otherwise it reads its inputs and computes only when one of
@@ -54,6 +54,53 @@ export const shallowEqual = (a: unknown, b: unknown): boolean => shallowEqualIgn
 // filter link returns the link's list itself).
 const devModeChecks = { inputStabilityCheck: 'never', identityFunctionCheck: 'never' } as const;
 
+/**
+ * A one-entry cache that compares each input with the last one under `equalityCheck` and, when
+ * every input is equal, keeps the newest inputs in place of the held ones. A slice replaced
+ * with the same records (a read's status entry changed) is then walked once: the next call
+ * finds the very same object and answers by identity, where holding the first inputs would
+ * compare every record again on every later change of the store. Equality here is transitive
+ * (the same entries, in the same order), so the held result stays that of the held inputs.
+ */
+export function latestInputsMemoize<F extends (...args: never[]) => unknown>(
+  func: F,
+  options?: { equalityCheck?: (a: unknown, b: unknown) => boolean },
+) {
+  const equal = options?.equalityCheck ?? Object.is;
+  let held: unknown[] | null = null;
+  let value: unknown;
+  let resultsCount = 0;
+  function memoized(...args: Parameters<F>): ReturnType<F> {
+    if (held !== null && held.length === args.length) {
+      let same = true;
+      for (let i = 0; i < args.length; i += 1) {
+        if (!equal(held[i], args[i])) {
+          same = false;
+          break;
+        }
+      }
+      if (same) {
+        held = args;
+        return value as ReturnType<F>;
+      }
+    }
+    value = func(...args);
+    resultsCount += 1;
+    held = args;
+    return value as ReturnType<F>;
+  }
+  memoized.clearCache = () => {
+    held = null;
+    value = undefined;
+    resultsCount = 0;
+  };
+  memoized.resultsCount = () => resultsCount;
+  memoized.resetResultsCount = () => {
+    resultsCount = 0;
+  };
+  return memoized;
+}
+
 /** Inputs compared by identity. */
 export const createPlainSelector = createSelectorCreator({
   memoize: lruMemoize,
@@ -63,7 +110,7 @@ export const createPlainSelector = createSelectorCreator({
 
 /** Inputs compared shallowly (see `shallowEqualIgnoring`). */
 export const createShallowSelector = createSelectorCreator({
-  memoize: lruMemoize,
+  memoize: latestInputsMemoize,
   memoizeOptions: { equalityCheck: shallowEqual },
   argsMemoize: lruMemoize,
   devModeChecks,
@@ -73,7 +120,7 @@ export const createShallowSelector = createSelectorCreator({
 export function createShallowSelectorIgnoring(keys: readonly string[]) {
   const ignored: ReadonlySet<string> = new Set(keys);
   return createSelectorCreator({
-    memoize: lruMemoize,
+    memoize: latestInputsMemoize,
     memoizeOptions: { equalityCheck: (a: unknown, b: unknown) => shallowEqualIgnoring(a, b, ignored) },
     argsMemoize: lruMemoize,
     devModeChecks,
@@ -90,8 +137,17 @@ export function omitNet<S extends object>(slice: S | null | undefined): Omit<S, 
   return rest as Omit<S, 'net'>;
 }
 
-/** The local date now as "YYYY-MM-DD"; an input of every selector that depends on the day. */
-export const todayKey = (): string => dayjs().format('YYYY-MM-DD');
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * The local date now as "YYYY-MM-DD"; an input of every selector that depends on the day, so
+ * it is read on every change of the store by every one of them and is built from the clock's
+ * fields directly rather than through a date library's formatter.
+ */
+export const todayKey = (): string => {
+  const now = new Date();
+  return `${String(now.getFullYear()).padStart(4, '0')}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+};
 
 /**
  * The records of an entity slice: every entry but the named status entries, in the slice's

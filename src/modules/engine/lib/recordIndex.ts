@@ -59,41 +59,39 @@ const noRecords = (): RunRecords => ({ run: undefined, runSlot: -1, owned: [], o
 const SINGLE_PASSES = 2;
 
 /**
- * Every record's run entries from one pass: under its `ownerId` and its own `tempId` as an
- * owned record, under its `id` and `tempId` as the run record when it is the first there.
- * Map keys compare as strict equality does for every owner key (NaN is never looked up).
+ * Every run's records from one pass: each record under its `ownerId` and its own `tempId` as
+ * an owned record, and the first slot of every `id` and `tempId` (the run record). Nothing is
+ * made per record but a map entry: a run's entry is put together when it is asked for. Map
+ * keys compare as strict equality does for every owner key (NaN is never looked up).
  */
-function groupByRun(records: readonly unknown[]): Map<unknown, RunRecords> {
-  const grouped = new Map<unknown, RunRecords>();
-  const entryOf = (key: unknown): RunRecords => {
-    let entry = grouped.get(key);
-    if (!entry) grouped.set(key, (entry = noRecords()));
-    return entry;
+function groupByRun(records: readonly unknown[]): (runId: unknown) => RunRecords {
+  const owned = new Map<unknown, RunRecords>();
+  const firstSlot = new Map<unknown, number>();
+  const own = (key: unknown, record: ActivityCompletion, slot: number) => {
+    let entry = owned.get(key);
+    if (!entry) owned.set(key, (entry = noRecords()));
+    entry.owned.push(record);
+    entry.ownedSlots.push(slot);
   };
   for (let i = 0; i < records.length; i += 1) {
     const record = records[i] as ActivityCompletion | null;
     if (!record) continue;
     const { id, ownerId, tempId } = record;
-    if (isOwnerKey(ownerId)) {
-      const entry = entryOf(ownerId);
-      entry.owned.push(record);
-      entry.ownedSlots.push(i);
-    }
-    if (isOwnerKey(tempId) && tempId !== ownerId) {
-      const entry = entryOf(tempId);
-      entry.owned.push(record);
-      entry.ownedSlots.push(i);
-    }
-    for (const key of id === tempId ? [id] : [id, tempId]) {
-      if (!isOwnerKey(key)) continue;
-      const entry = entryOf(key);
-      if (entry.run === undefined) {
-        entry.run = record;
-        entry.runSlot = i;
-      }
-    }
+    if (isOwnerKey(ownerId)) own(ownerId, record, i);
+    if (tempId !== ownerId && isOwnerKey(tempId)) own(tempId, record, i);
+    if (isOwnerKey(id) && !firstSlot.has(id)) firstSlot.set(id, i);
+    if (tempId !== id && isOwnerKey(tempId) && !firstSlot.has(tempId)) firstSlot.set(tempId, i);
   }
-  return grouped;
+  return (runId) => {
+    const entry = owned.get(runId);
+    const slot = firstSlot.get(runId);
+    return {
+      run: slot === undefined ? undefined : (records[slot] as ActivityCompletion),
+      runSlot: slot ?? -1,
+      owned: entry ? entry.owned : [],
+      ownedSlots: entry ? entry.ownedSlots : [],
+    };
+  };
 }
 
 function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
@@ -104,25 +102,28 @@ function build(records: readonly unknown[], caches: RunCaches): RecordIndex {
   // for by the same id, so one pass finds both.
   const { runs, itemTrees, nodeTrees } = caches;
   let passes = 0;
-  let grouped: Map<unknown, RunRecords> | undefined;
+  let grouped: ((runId: unknown) => RunRecords) | undefined;
   const runRecordsOf = (runId: unknown): RunRecords => {
     let found = runs.get(runId);
     if (found) return found;
     if (!grouped && passes >= SINGLE_PASSES) grouped = groupByRun(records);
     if (grouped) {
-      found = grouped.get(runId) ?? noRecords();
+      found = grouped(runId);
     } else {
       passes += 1;
       found = noRecords();
-      for (let i = 0; i < records.length; i += 1) {
+      // The tests written out rather than called: on a cold start this loop runs before the
+      // engine has compiled it, where every call per record counts.
+      for (let i = 0, n = records.length; i < n; i += 1) {
         const record = records[i] as ActivityCompletion | null;
         if (!record) continue;
+        const tempId = record.tempId;
         // A record is matched by its owner and also by its own temporary id.
-        if (ownedBy(record, runId)) {
+        if (record.ownerId === runId || tempId === runId) {
           found.owned.push(record);
           found.ownedSlots.push(i);
         }
-        if (found.run === undefined && isRun(record, runId)) {
+        if (found.run === undefined && (tempId === runId || record.id === runId)) {
           found.run = record;
           found.runSlot = i;
         }

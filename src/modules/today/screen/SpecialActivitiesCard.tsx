@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appHooks } from '../../engine';
@@ -31,7 +31,7 @@ export const SpecialActivitiesCard = memo(function SpecialActivitiesCard({
         </Text>
       </View>
       {records.map((record, index) => (
-        <View key={`${String(record.id)}${record.activityId}`}>
+        <Fragment key={`${String(record.id)}${record.activityId}`}>
           {index > 0 ? <View style={styles.singleLineSeparator} /> : null}
           <TodayActivityCard
             item={record}
@@ -42,7 +42,7 @@ export const SpecialActivitiesCard = memo(function SpecialActivitiesCard({
             programKey={typeof record.programId === 'string' ? record.programId : null}
             backgroundColor={colors.kestrinRed}
           />
-        </View>
+        </Fragment>
       ))}
     </View>
   );

@@ -11,6 +11,7 @@ import {
 } from '../../model';
 import { colors, H1, profilerIds } from '../../ui';
 import { TodayWatchers } from '../watchers';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { ChooseNextAdventureCard } from './ChooseNextAdventureCard';
 import { DayCompleteCard } from './DayCompleteCard';
 import { SpecialActivitiesCard } from './SpecialActivitiesCard';
@@ -35,7 +36,9 @@ export function Today({ navigation }: { navigation: TodayNavigation }) {
       <TooltipLayer>
         <View style={local.screen} testID="screen-Today">
           <TodayWatchers />
-          <DataLoader />
+          <AfterFirstPaint>
+            <DataLoader />
+          </AfterFirstPaint>
           <TodayHeader navigation={navigation} />
           <ScrollView style={local.scroll} testID="today-scroll">
             <View style={local.band}>

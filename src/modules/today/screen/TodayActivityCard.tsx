@@ -124,8 +124,10 @@ export const TodayActivityCard = memo(function TodayActivityCard({
       </View>
     ) : undefined;
 
+  // No box of its own around the row: the reward modal draws nothing in place, and every box
+  // more is one more to lay out on Today's first draw.
   return (
-    <View>
+    <>
       <ActivityCompletionCard
         activityCompletion={item}
         title={row.title}
@@ -146,7 +148,7 @@ export const TodayActivityCard = memo(function TodayActivityCard({
           closeModal={closeItemModal}
         />
       ) : null}
-    </View>
+    </>
   );
 });
 

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '../../core';
@@ -62,12 +62,43 @@ describe('where an account that is not ready is sent', () => {
   });
 });
 
+// The mount's checks go out once the first frame is painted.
+const afterThePaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 test('at mount: a ready account stays, and the invite check and the upload still run once', async () => {
   const store = await makeWatcherStore({ client: { emailConfirmed: true, hasCompletedOnboarding: true } });
   await drawWith(store, <AccountGuard />);
+  await afterThePaint();
   expect(routesAskedFor()).toEqual([]);
   expect(checkInvites).toHaveBeenCalledTimes(1);
   expect(uploadClientInfo.mock.calls.map(([client]) => client.id)).toEqual([7]);
+});
+
+test('the mount checks wait for the first frame to be painted, and the redirect does not', async () => {
+  jest.useFakeTimers();
+  try {
+    const store = await makeWatcherStore({ client: { emailConfirmed: false, hasCompletedOnboarding: true } });
+    await drawWith(store, <AccountGuard />);
+    expect(routesAskedFor()).toEqual(['Confirmation']);
+    expect(checkInvites).not.toHaveBeenCalled();
+    expect(uploadClientInfo).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers(); // the frame
+      jest.runOnlyPendingTimers(); // just after its paint
+    });
+    expect(checkInvites).toHaveBeenCalledTimes(1);
+    expect(uploadClientInfo).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the upload sends the client held at mount even when a newer one arrives before the paint', async () => {
+  const store = await makeWatcherStore({ client: { emailConfirmed: true, hasCompletedOnboarding: true } });
+  await drawWith(store, <AccountGuard />);
+  await act(async () => replaceClient(store, { id: 8, emailConfirmed: true, hasCompletedOnboarding: true }));
+  await waitFor(() => expect(uploadClientInfo).toHaveBeenCalledTimes(1));
+  expect(uploadClientInfo.mock.calls[0][0].id).toBe(7);
 });
 
 test('at mount an unconfirmed account goes only to the confirmation', async () => {
@@ -96,6 +127,7 @@ test('the reset at sign-out sends nobody to onboarding', async () => {
 test('a return to the foreground runs the invite check at once, not the upload', async () => {
   const store = await makeWatcherStore({ client: {} });
   await drawWith(store, <AccountGuard />);
+  await afterThePaint();
   const returns: [AppStateStatus, number][] = [
     ['inactive', 1],
     ['active', 2],
@@ -114,7 +146,7 @@ test('a failing check is reported, not thrown, and nothing unregistered runs', a
   checkInvites.mockImplementationOnce(() => Promise.reject(new Error('offline')));
   const store = await makeWatcherStore({ client: {} });
   await drawWith(store, <AccountGuard />);
-  await act(async () => undefined);
+  await afterThePaint();
   registerAccountChecks({});
   await act(async () => changeListener?.('background'));
   await act(async () => changeListener?.('active'));

@@ -5,6 +5,7 @@ import { NavigationService } from '../../core';
 import { myClientSelector, useModelSelector } from '../../model';
 import { startClientInfoUpload, startInviteCheck } from './accountChecks';
 import { accountRedirect } from './accountRedirect';
+import { afterPaint } from '../lib/afterPaint';
 
 const isAway = (state: AppStateStatus | null | undefined): boolean =>
   state === 'inactive' || state === 'background';
@@ -13,7 +14,7 @@ const isAway = (state: AppStateStatus | null | undefined): boolean =>
  * Draws nothing. Sends a user whose account is not ready to the e-mail confirmation or to
  * onboarding — at mount and whenever the client record is replaced — uploads the device
  * information once per mount, and checks for team invites at mount and on each return to the
- * foreground.
+ * foreground. The mount's checks wait until the first frame is painted.
  */
 export function AccountGuard(): null {
   const client = useModelSelector(myClientSelector);
@@ -38,8 +39,12 @@ export function AccountGuard(): null {
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    startInviteCheck();
-    startClientInfoUpload(mountClient.current);
+    // Once the screen is painted: the checks need nothing of the first draw. Not cancelled on
+    // unmount, as a check started at mount never was.
+    afterPaint(() => {
+      startInviteCheck();
+      startClientInfoUpload(mountClient.current);
+    });
   }, []);
 
   return null;

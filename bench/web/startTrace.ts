@@ -173,9 +173,23 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="screen-Today"]', { timeout: 30_000 });
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      // A bound may also name a moment of this start: "restored" (the restore's mark) or
+      // "today" (Today first shown), e.g. TRACE_WINDOWS="0,restored;restored,today".
+      const moments = await page.evaluate(() => ({
+        restored: performance.getEntriesByName('pathora:restored')[0]?.startTime ?? Number.NaN,
+        today:
+          (window as unknown as { __trace: [number, string][] }).__trace.find(
+            ([, what]) => what === 'shown screen-Today',
+          )?.[0] ?? Number.NaN,
+      }));
+      const bound = (text: string): number =>
+        text === 'restored' || text === 'today' ? moments[text] : Number(text);
       const windows = (process.env.TRACE_WINDOWS ?? '0,100000')
         .split(';')
-        .map((w: string) => w.split(',').map(Number));
+        .map((w: string) => w.split(',').map(bound));
+      console.log(
+        `(restored at ${moments.restored.toFixed(1)} ms, Today shown at ${moments.today.toFixed(1)} ms)`,
+      );
       for (const [from, to] of windows) printProfile(profile, from, to);
     }
     await page.waitForTimeout(300);

@@ -63,7 +63,13 @@ describe('where an account that is not ready is sent', () => {
 });
 
 // The mount's checks go out once the first frame is painted.
-const afterThePaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The mount's checks run a frame after the paint: wait until they have (a fixed wait is too
+// short on a busy machine).
+const afterThePaint = () =>
+  waitFor(() => {
+    expect(checkInvites).toHaveBeenCalled();
+    expect(uploadClientInfo).toHaveBeenCalled();
+  });
 
 test('at mount: a ready account stays, and the invite check and the upload still run once', async () => {
   const store = await makeWatcherStore({ client: { emailConfirmed: true, hasCompletedOnboarding: true } });

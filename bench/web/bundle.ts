@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decodeMappings } from '../../scripts/webExport/vlq';
+
 export interface Chunk {
   file: string;
   bytes: number;
@@ -46,29 +48,6 @@ export function lazyChunks(exportDir: string, entry: readonly Chunk[]): Chunk[] 
 
 // ---- source maps -------------------------------------------------------------------------
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** Decodes one segment of base64 VLQ numbers. */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) break;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
 /** "react-native-web", "@react-navigation/native", "app: src/modules/ui", … */
 export function groupOf(source: string): string {
   const normalised = source.replace(/\\/g, '/');
@@ -105,18 +84,9 @@ export function chunkMakeUp(
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const lines = chunkText(exportDir, file).split('\n');
   const totals = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const starts: { column: number; source: number }[] = [];
-    let column = 0;
-    for (const segment of lineMappings.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length >= 4) source += values[1];
-      starts.push({ column, source: values.length >= 4 ? source : -1 });
-    }
+    const starts = segments.map(([column, source]) => ({ column, source: source ?? -1 }));
     starts.forEach((start, i) => {
       const end = i + 1 < starts.length ? starts[i + 1].column : line.length;
       const group = start.source < 0 ? 'unmapped' : groupBy(map.sources[start.source] ?? 'unknown');

@@ -1,13 +1,19 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
+import { splitEntryScript } from '../../scripts/webExport/splitEntryScript';
 import { BIN } from './paths';
 
-/** `expo export` for the web, from a clean bundler cache, with source maps for the bundle's make-up. */
+/**
+ * `expo export` for the web, from a clean bundler cache, with source maps for the bundle's
+ * make-up. The app's own export then has its entry script cut as `npm run web:export` cuts it
+ * (`splitEntry`); the floor app stays as the bundler wrote it.
+ */
 export async function exportWeb(
   projectDir: string,
   outputDir: string,
   env: Record<string, string>,
+  { splitEntry = false }: { splitEntry?: boolean } = {},
 ): Promise<number> {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const started = performance.now();
@@ -28,5 +34,6 @@ export async function exportWeb(
   const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
   process.removeListener('exit', stop);
   if (code !== 0) throw new Error(`expo export in ${projectDir} failed (exit ${code}):\n${log.slice(-3000)}`);
+  if (splitEntry) splitEntryScript(outputDir);
   return performance.now() - started;
 }

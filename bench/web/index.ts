@@ -58,15 +58,20 @@ async function buildExports(apiUrl: string): Promise<void> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const origin = apiUrl.replace(/\/api\/$/, '');
   // The release flavour, with every address it names pointed at the local stand-in.
-  const appMs = await exportWeb(ROOT, APP_EXPORT, {
-    APP_ENV: 'production',
-    API_URL: apiUrl,
-    BUG_REPORT_FORM_URL: `${origin}/bug-report`,
-    CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
-    LOST_PASSWORD_URL: `${origin}/lost-password`,
-    CONTENT_WEB_HOST: origin,
-    DEV_PUSH_POLL_URL: '',
-  });
+  const appMs = await exportWeb(
+    ROOT,
+    APP_EXPORT,
+    {
+      APP_ENV: 'production',
+      API_URL: apiUrl,
+      BUG_REPORT_FORM_URL: `${origin}/bug-report`,
+      CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
+      LOST_PASSWORD_URL: `${origin}/lost-password`,
+      CONTENT_WEB_HOST: origin,
+      DEV_PUSH_POLL_URL: '',
+    },
+    { splitEntry: true },
+  );
   writeFloorApp(FLOOR_PROJECT);
   const floorMs = await exportWeb(FLOOR_PROJECT, FLOOR_EXPORT, {});
   emitNote(

@@ -67,6 +67,17 @@ function consumerFor(url: string): SourceMapConsumer | null {
   return consumers.get(url) ?? null;
 }
 
+/** When, in the profile's clock, the first sample inside one of the export's scripts was taken. */
+function firstAppSampleAt(profile: Profile): number {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  let at = 0;
+  for (let index = 0; index < profile.samples.length; index += 1) {
+    at += profile.timeDeltas[index] / 1000;
+    if (byId.get(profile.samples[index])?.callFrame.url.includes('/_expo/static/js/web/index-')) return at;
+  }
+  return 0;
+}
+
 /** Self time by original file between `from` and `to` ms after the profile began. */
 function printProfile(profile: Profile, from: number, to: number): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -171,11 +182,26 @@ async function main(): Promise<void> {
     }
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="screen-Today"]', { timeout: 30_000 });
+    const drawn = await page.evaluate(() => {
+      const all = [...document.body.querySelectorAll('*')];
+      const seen = all.filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0 && box.height > 0;
+      });
+      let rules = 0;
+      for (const sheet of document.styleSheets) rules += sheet.cssRules.length;
+      return { all: all.length, inView: seen.length, rules };
+    });
+    console.log(
+      `when Today was shown: ${drawn.all} elements (${drawn.inView} in view), ${drawn.rules} style rules`,
+    );
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-      // A bound may also name a moment of this start: "restored" (the restore's mark) or
-      // "today" (Today first shown), e.g. TRACE_WINDOWS="0,restored;restored,today".
+      // A bound may also name a moment of this start: "restore-started" and "restored" (the
+      // restore's marks) or "today" (Today first shown), e.g. TRACE_WINDOWS="0,restored;restored,today".
       const moments = await page.evaluate(() => ({
+        'restore-started':
+          performance.getEntriesByName('pathora:restore-started')[0]?.startTime ?? Number.NaN,
         restored: performance.getEntriesByName('pathora:restored')[0]?.startTime ?? Number.NaN,
         today:
           (window as unknown as { __trace: [number, string][] }).__trace.find(
@@ -183,14 +209,23 @@ async function main(): Promise<void> {
           )?.[0] ?? Number.NaN,
       }));
       const bound = (text: string): number =>
-        text === 'restored' || text === 'today' ? moments[text] : Number(text);
+        text in moments ? moments[text as keyof typeof moments] : Number(text);
       const windows = (process.env.TRACE_WINDOWS ?? '0,100000')
         .split(';')
         .map((w: string) => w.split(',').map(bound));
       console.log(
         `(restored at ${moments.restored.toFixed(1)} ms, Today shown at ${moments.today.toFixed(1)} ms)`,
       );
-      for (const [from, to] of windows) printProfile(profile, from, to);
+      // The profile keeps its own clock: it is lined up with the page's by taking the first
+      // sample in the app's scripts to be the start of the first long task (the entry's run).
+      const firstTask = await page.evaluate(
+        () =>
+          (window as unknown as { __trace: [number, string][] }).__trace.find(([, what]) =>
+            what.startsWith('long task'),
+          )?.[0] ?? 0,
+      );
+      const shift = firstAppSampleAt(profile) - firstTask;
+      for (const [from, to] of windows) printProfile(profile, from + shift, to + shift);
     }
     await page.waitForTimeout(300);
     const lines = await page.evaluate(() => {

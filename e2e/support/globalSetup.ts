@@ -38,16 +38,7 @@ export default async function globalSetup(): Promise<void> {
     // As `npm start` builds it: a development build carries source maps, so a failure's
     // stack names our own files.
     const sourceMaps = (process.env.APP_ENV ?? 'development') === 'development' ? ['--source-maps'] : [];
-    const args = [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist-e2e',
-      '--clear',
-      ...sourceMaps,
-    ];
+    const args = ['tsx', 'scripts/exportWeb.ts', '--output-dir', 'dist-e2e', '--clear', ...sourceMaps];
     execFileSync('npx', args, {
       cwd: ROOT,
       env,

@@ -1,0 +1,30 @@
+// The web export: `expo export --platform web` with the given options (an --output-dir among
+// them, else dist), then the entry script cut into pieces the browser compiles side by side
+// (see webExport/splitEntryScript).
+//   npx tsx scripts/exportWeb.ts --output-dir dist [--source-maps]
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { splitEntryScript } from './webExport/splitEntryScript';
+
+const ROOT = path.resolve(__dirname, '..');
+
+function main(args: string[]): number {
+  const at = args.indexOf('--output-dir');
+  const outputDir = path.resolve(ROOT, at >= 0 ? args[at + 1] : 'dist');
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', ...(at >= 0 ? [] : ['--output-dir', 'dist']), ...args],
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'inherit',
+    },
+  );
+  if (exported.status !== 0) return exported.status ?? 1;
+  const split = splitEntryScript(outputDir);
+  if (split) console.log(`Entry script ${split.entry} cut into ${split.pieces.length} pieces.`);
+  return 0;
+}
+
+process.exitCode = main(process.argv.slice(2));

@@ -1,5 +1,7 @@
 // The app's entry. Everything here runs once, in this order, while the code loads; no step
-// waits for another's asynchronous result. The first import begins reading the stored state;
+// waits for another's asynchronous result. The first import begins reading the stored state
+// (on the web it runs in a small script of its own, ahead of the rest of the entry, so it must
+// load nothing but the storage code: scripts/webExport/splitEntryScript.ts);
 // the next asks for the signed-in screens' chunks, which arrive while the entry is evaluated
 // and wait, unrun, for the start route; the third starts the fonts and the token read (and
 // with it the first screen's code) before the rest is evaluated. What the first screen does

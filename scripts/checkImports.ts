@@ -7,21 +7,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import areaTable from '../config/areas.json';
 import { checkImports, checkStartPath, type AreaTable } from './importGraph';
+import { readSourceTree } from './sourceTree';
 
 const repo = path.join(__dirname, '..');
 
-function readSources(dir: string, into: Map<string, string>): Map<string, string> {
-  for (const entry of fs.readdirSync(path.join(repo, dir), { withFileTypes: true })) {
-    const file = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) readSources(file, into);
-    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts'))
-      into.set(file, fs.readFileSync(path.join(repo, file), 'utf8'));
-  }
-  return into;
-}
-
 const table = areaTable as AreaTable;
-const sources = readSources('src', new Map());
+const sources = readSourceTree(repo, 'src');
 const report = checkImports(sources, table);
 const startPath = table.startPath;
 if (startPath) sources.set(startPath.entry, fs.readFileSync(path.join(repo, startPath.entry), 'utf8'));

@@ -67,13 +67,23 @@ function consumerFor(url: string): SourceMapConsumer | null {
   return consumers.get(url) ?? null;
 }
 
-/** When, in the profile's clock, the first sample inside one of the export's scripts was taken. */
-function firstAppSampleAt(profile: Profile): number {
+/** When, in the profile's clock, the first sample with the given source file on its stack was taken. */
+function firstSampleInFile(profile: Profile, file: string): number {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const inFile = (id: number): boolean => {
+    const frame = byId.get(id)?.callFrame;
+    const consumer = frame?.url.startsWith('http') ? consumerFor(frame.url) : null;
+    if (!frame || !consumer) return false;
+    const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
+    return consumer.originalPositionFor(at).source?.endsWith(`/${file}`) ?? false;
+  };
   let at = 0;
   for (let index = 0; index < profile.samples.length; index += 1) {
     at += profile.timeDeltas[index] / 1000;
-    if (byId.get(profile.samples[index])?.callFrame.url.includes('/_expo/static/js/web/index-')) return at;
+    for (let node: number | undefined = profile.samples[index]; node !== undefined; node = parent.get(node))
+      if (inFile(node)) return at;
   }
   return 0;
 }
@@ -208,23 +218,24 @@ async function main(): Promise<void> {
             ([, what]) => what === 'shown screen-Today',
           )?.[0] ?? Number.NaN,
       }));
-      const bound = (text: string): number =>
-        text in moments ? moments[text as keyof typeof moments] : Number(text);
+      // A moment may be moved by a number of ms: "restored+40".
+      const bound = (text: string): number => {
+        const [, name, offset] = /^([a-z-]+)?([+-]?\d+(?:\.\d+)?)?$/.exec(text) ?? [];
+        const base = name && name in moments ? moments[name as keyof typeof moments] : 0;
+        return name && !(name in moments) ? Number.NaN : base + Number(offset ?? 0);
+      };
       const windows = (process.env.TRACE_WINDOWS ?? '0,100000')
         .split(';')
         .map((w: string) => w.split(',').map(bound));
       console.log(
         `(restored at ${moments.restored.toFixed(1)} ms, Today shown at ${moments.today.toFixed(1)} ms)`,
       );
-      // The profile keeps its own clock: it is lined up with the page's by taking the first
-      // sample in the app's scripts to be the start of the first long task (the entry's run).
-      const firstTask = await page.evaluate(
-        () =>
-          (window as unknown as { __trace: [number, string][] }).__trace.find(([, what]) =>
-            what.startsWith('long task'),
-          )?.[0] ?? 0,
+      // The profile keeps its own clock: it is lined up with the page's by the stored state's
+      // early read, the first code the entry runs: its first sample is taken as its mark's time.
+      const readAheadAt = await page.evaluate(
+        () => performance.getEntriesByName('pathora:read-ahead')[0]?.startTime ?? 0,
       );
-      const shift = firstAppSampleAt(profile) - firstTask;
+      const shift = firstSampleInFile(profile, 'readStoredStateAhead.ts') - readAheadAt;
       for (const [from, to] of windows) printProfile(profile, from + shift, to + shift);
     }
     await page.waitForTimeout(300);

@@ -7,6 +7,12 @@
 // its functions run at load, the compiling happens on several threads before the code runs.
 // The pieces are loaded with `defer`, so they run in order: the modules are all defined before
 // the last piece's closing lines start the app.
+//
+// The entry's first import, when its modules are the first ones in the script, goes in a small
+// piece of its own ahead of the rest, which runs it: the app's entry begins reading the stored
+// state that way, so the read is under way while the large pieces are still being compiled
+// rather than after. (That import must not load code or need the bundler's runtime set-up,
+// which runs later: scripts/webExport/runsAhead.test.ts checks it.)
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +24,7 @@ import { decodeMappings } from './vlq';
 /** Tells the engine that every function of the script is called while it loads (V8). */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** How many scripts the entry becomes: more than this gained nothing measurable. */
+/** How many large pieces the rest of the entry becomes: more gained nothing measurable. */
 export const ENTRY_PIECES = 4;
 
 const SCRIPT_DIR = '_expo/static/js/web';
@@ -36,6 +42,42 @@ export function compiles(code: string): boolean {
   } catch {
     return false;
   }
+}
+
+// The line that ends a module's definition: its id and the ids of the modules it imports.
+const MODULE_END = /\},(\d+),\[([\d,]*)\]\);$/;
+
+/**
+ * The lines that define the entry module's first import and everything that import needs, when
+ * those are the first modules of the script (the entry module itself may come first), and that
+ * import's id; else null.
+ */
+export function leadingFirstImport(lines: readonly string[]): { lineCount: number; run: number } | null {
+  const modules: { id: number; deps: number[]; endLine: number }[] = [];
+  for (const [index, line] of lines.entries()) {
+    const end = MODULE_END.exec(line);
+    if (end)
+      modules.push({ id: Number(end[1]), deps: end[2] ? end[2].split(',').map(Number) : [], endLine: index });
+  }
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const first = byId.get(0)?.deps[0];
+  if (first === undefined) return null;
+  const needed = new Set<number>();
+  const visit = (id: number): boolean => {
+    if (needed.has(id)) return true;
+    const module = byId.get(id);
+    if (!module) return false; // in another chunk: not something to run ahead
+    needed.add(id);
+    return module.deps.every(visit);
+  };
+  if (!visit(first)) return null;
+  let found = 0;
+  for (const module of modules) {
+    if (module.id !== 0 && !needed.has(module.id)) return null;
+    if (module.id !== 0) found += 1;
+    if (found === needed.size) return { lineCount: module.endLine + 1, run: first };
+  }
+  return null;
 }
 
 /**
@@ -79,9 +121,10 @@ export interface SplitEntry {
 const contentHash = (text: string): string => crypto.createHash('md5').update(text).digest('hex');
 
 /**
- * Cuts the entry script of the web export in `exportDir` into `pieces` scripts and names them
- * in its index.html in its place. Each piece is named by its content's hash, and gets its own
- * source map when the export has one. An export already cut is left as it is (null).
+ * Cuts the entry script of the web export in `exportDir` into `pieces` scripts (after the small
+ * one that runs the entry's first import, when there is one) and names them in its index.html
+ * in its place. Each piece is named by its content's hash, and gets its own source map when the
+ * export has one. An export already cut is left as it is (null).
  */
 export function splitEntryScript(exportDir: string, pieces = ENTRY_PIECES): SplitEntry | null {
   const htmlFile = path.join(exportDir, 'index.html');
@@ -99,7 +142,14 @@ export function splitEntryScript(exportDir: string, pieces = ENTRY_PIECES): Spli
     (lines[lines.length - 1] === '' || TRAILING_COMMENT.test(lines[lines.length - 1]))
   )
     lines.pop();
-  const bounds = [0, ...cutPoints(lines, pieces), lines.length];
+  const early = leadingFirstImport(lines);
+  const ahead = early?.lineCount ?? 0;
+  const bounds = [
+    0,
+    ...(early ? [ahead] : []),
+    ...cutPoints(lines.slice(ahead), pieces).map((cut) => cut + ahead),
+    lines.length,
+  ];
 
   const mapFile = `${entryFile}.map`;
   const map = fs.existsSync(mapFile)
@@ -109,7 +159,9 @@ export function splitEntryScript(exportDir: string, pieces = ENTRY_PIECES): Spli
   const names: string[] = [];
   for (let piece = 0; piece + 1 < bounds.length; piece += 1) {
     const [first, end] = [bounds[piece], bounds[piece + 1]];
-    const body = lines.slice(first, end).join('\n');
+    // The piece ahead of the rest ends by running the import it holds.
+    const runs = early && piece === 0 ? [`__r(${early.run});`] : [];
+    const body = [...lines.slice(first, end), ...runs].join('\n');
     const name = `index-${contentHash(body)}.js`;
     let text = `${COMPILE_HINT}\n${body}\n`;
     if (map) {

@@ -19,7 +19,7 @@ import {
   RESTORE_STARTED_MARK,
 } from '../../src/modules/model/state/restoreMarks';
 import { addBlankPage, BLANK_PAGE, launchBrowser } from '../web/coldStart';
-import { exportWeb } from '../web/exportWeb';
+import { exportAppWeb } from '../web/exportWeb';
 import { OUTPUT_DIR, ROOT } from '../web/paths';
 import { serveExport } from '../web/staticServer';
 import { PERSIST_STORAGE_KEY, storedBytes, storedEntries } from '../support/persisted';
@@ -74,20 +74,7 @@ async function buildExport(): Promise<void> {
   if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(EXPORT_DIR, 'index.html'))) return;
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const origin = `http://127.0.0.1:${API_PORT}`;
-  const ms = await exportWeb(
-    ROOT,
-    EXPORT_DIR,
-    {
-      APP_ENV: 'production',
-      API_URL: `${origin}/api/`,
-      BUG_REPORT_FORM_URL: `${origin}/bug-report`,
-      CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
-      LOST_PASSWORD_URL: `${origin}/lost-password`,
-      CONTENT_WEB_HOST: origin,
-      DEV_PUSH_POLL_URL: '',
-    },
-    { splitEntry: true },
-  );
+  const ms = await exportAppWeb(ROOT, EXPORT_DIR, origin);
   emitNote(`rehydrate: the app's web export built in ${(ms / 1000).toFixed(0)} s`);
 }
 

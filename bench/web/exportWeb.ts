@@ -37,3 +37,24 @@ export async function exportWeb(
   if (splitEntry) splitEntryScript(outputDir);
   return performance.now() - started;
 }
+
+/**
+ * The app's release flavour, every address it names pointed at the local stand-in at `origin`,
+ * its entry cut as `npm run web:export` cuts it.
+ */
+export function exportAppWeb(projectDir: string, outputDir: string, origin: string): Promise<number> {
+  return exportWeb(
+    projectDir,
+    outputDir,
+    {
+      APP_ENV: 'production',
+      API_URL: `${origin}/api/`,
+      BUG_REPORT_FORM_URL: `${origin}/bug-report`,
+      CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
+      LOST_PASSWORD_URL: `${origin}/lost-password`,
+      CONTENT_WEB_HOST: origin,
+      DEV_PUSH_POLL_URL: '',
+    },
+    { splitEntry: true },
+  );
+}

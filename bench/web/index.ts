@@ -14,7 +14,7 @@ import { median, medianRatio } from '../support/stats';
 import { makeWorkload } from '../support/workload';
 import { type Chunk, chunkMakeUp, entryChunks, lazyChunks, moduleOf } from './bundle';
 import { addBlankPage, type ColdStart, coldStartOnce, launchBrowser } from './coldStart';
-import { exportWeb } from './exportWeb';
+import { exportAppWeb, exportWeb } from './exportWeb';
 import { FLOOR_MARKER, writeFloorApp } from './floorApp';
 import { APP_EXPORT, FLOOR_EXPORT, FLOOR_PROJECT, OUTPUT_DIR, ROOT } from './paths';
 import { serveExport, type StaticServer } from './staticServer';
@@ -57,21 +57,7 @@ async function buildExports(apiUrl: string): Promise<void> {
   if (reuse) return;
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const origin = apiUrl.replace(/\/api\/$/, '');
-  // The release flavour, with every address it names pointed at the local stand-in.
-  const appMs = await exportWeb(
-    ROOT,
-    APP_EXPORT,
-    {
-      APP_ENV: 'production',
-      API_URL: apiUrl,
-      BUG_REPORT_FORM_URL: `${origin}/bug-report`,
-      CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
-      LOST_PASSWORD_URL: `${origin}/lost-password`,
-      CONTENT_WEB_HOST: origin,
-      DEV_PUSH_POLL_URL: '',
-    },
-    { splitEntry: true },
-  );
+  const appMs = await exportAppWeb(ROOT, APP_EXPORT, origin);
   writeFloorApp(FLOOR_PROJECT);
   const floorMs = await exportWeb(FLOOR_PROJECT, FLOOR_EXPORT, {});
   emitNote(

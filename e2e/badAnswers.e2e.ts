@@ -7,7 +7,7 @@ import { registeredAccount, TEST_PASSWORD } from './support/accounts';
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { storedSlices } from './support/storedState';
-import { eventually, testHook } from './support/standIn';
+import { eventually, requestsFrom, testHook } from './support/standIn';
 
 const START_READS = [
   'Client/MyClient',
@@ -107,11 +107,27 @@ describe('bad answers from the server', () => {
     await testHook('client/update', { email, fields: { currentLootCrates: 1 } });
     await testHook('notification', { email, message: 'Welcome back' });
     await signInThroughScreen(session, email, TEST_PASSWORD);
+    // The device details go up after the sign-in and when Today's account guard mounts, both
+    // before the push writes' faults are set (see below for the reload's).
+    const { id } = await api<{ id: number }>('Client/MyClient', token);
+    await eventually(
+      () => requestsFrom(id, 'Client/UpdateClient'),
+      (uploads) => uploads >= 2,
+    );
 
     // The start reads answer badly once each.
     await faultEach(START_READS, fault, email);
     await page.reload();
     await expectTodayShown(page);
+    const refused = REFUSED.has(name);
+    // After a refused client read the guard sends the stored client's device details once more.
+    // That upload must be in before the faults are set: a refusal it met instead of the push's
+    // write would leave the push's writes to go through.
+    if (refused)
+      await eventually(
+        () => requestsFrom(id, 'Client/UpdateClient'),
+        (uploads) => uploads >= 3,
+      );
 
     // So do the writes of a push that grants two crates.
     await faultEach(PUSH_WRITES, fault, email);
@@ -121,7 +137,6 @@ describe('bad answers from the server', () => {
       body: 'Two crates',
       additionalData: { notificationType: 8, cratesToGrant: '2' },
     });
-    const refused = REFUSED.has(name);
     if (refused) {
       await page.getByText('App Sync Error').waitFor({ timeout: 30000 });
       await screenshot(page, 'bad-answers-refused');

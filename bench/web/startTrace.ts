@@ -220,7 +220,7 @@ async function main(): Promise<void> {
       }));
       // A moment may be moved by a number of ms: "restored+40".
       const bound = (text: string): number => {
-        const [, name, offset] = /^([a-z-]+)?([+-]?\d+(?:\.\d+)?)?$/.exec(text) ?? [];
+        const [, name, offset] = /^([a-z]+(?:-[a-z]+)*)?([+-]?\d+(?:\.\d+)?)?$/.exec(text) ?? [];
         const base = name && name in moments ? moments[name as keyof typeof moments] : 0;
         return name && !(name in moments) ? Number.NaN : base + Number(offset ?? 0);
       };

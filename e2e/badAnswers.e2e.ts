@@ -7,7 +7,7 @@ import { registeredAccount, TEST_PASSWORD } from './support/accounts';
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { storedSlices } from './support/storedState';
-import { eventually, requestsFrom, testHook } from './support/standIn';
+import { eventually, testHook } from './support/standIn';
 
 const START_READS = [
   'Client/MyClient',
@@ -86,8 +86,8 @@ async function refusals(path: string): Promise<number> {
   return log.requests.filter((request) => request.status === 500).length;
 }
 
-async function faultEach(paths: string[], fault: Fault, email: string): Promise<void> {
-  for (const path of paths) await testHook('fault', { ...fault, path, account: email, count: 1 });
+async function faultEach(paths: string[], fault: Fault, email: string, count = 1): Promise<void> {
+  for (const path of paths) await testHook('fault', { ...fault, path, account: email, count });
 }
 
 async function expectTodayShown(page: Page): Promise<void> {
@@ -107,30 +107,17 @@ describe('bad answers from the server', () => {
     await testHook('client/update', { email, fields: { currentLootCrates: 1 } });
     await testHook('notification', { email, message: 'Welcome back' });
     await signInThroughScreen(session, email, TEST_PASSWORD);
-    // The device details go up after the sign-in and when Today's account guard mounts, both
-    // before the push writes' faults are set (see below for the reload's).
-    const { id } = await api<{ id: number }>('Client/MyClient', token);
-    await eventually(
-      () => requestsFrom(id, 'Client/UpdateClient'),
-      (uploads) => uploads >= 2,
-    );
 
     // The start reads answer badly once each.
     await faultEach(START_READS, fault, email);
     await page.reload();
     await expectTodayShown(page);
-    const refused = REFUSED.has(name);
-    // After a refused client read the guard sends the stored client's device details once more.
-    // That upload must be in before the faults are set: a refusal it met instead of the push's
-    // write would leave the push's writes to go through.
-    if (refused)
-      await eventually(
-        () => requestsFrom(id, 'Client/UpdateClient'),
-        (uploads) => uploads >= 3,
-      );
 
-    // So do the writes of a push that grants two crates.
-    await faultEach(PUSH_WRITES, fault, email);
+    // So do the writes of a push that grants two crates. A refusal stays until the faults are
+    // cleared below: the device details the start uploads after Today's first paint go to the
+    // same path, and one that came in late would otherwise take the refusal meant for the push.
+    const refused = REFUSED.has(name);
+    await faultEach(PUSH_WRITES, fault, email, refused ? 0 : 1);
     await testHook('push/send', {
       email,
       title: 'Reward',

@@ -1,10 +1,11 @@
 // The web export: `expo export --platform web` with the given options (an --output-dir among
-// them, else dist), then the entry script cut into pieces the browser compiles side by side
-// (see webExport/splitEntryScript).
+// them, else dist) and the app's bundler settings (webExport/bundlerSettings), then the entry
+// script cut into pieces the browser compiles side by side (webExport/splitEntryScript).
 //   npx tsx scripts/exportWeb.ts --output-dir dist [--source-maps]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { WEB_BUNDLER_ENV } from './webExport/bundlerSettings';
 import { splitEntryScript } from './webExport/splitEntryScript';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,7 +18,7 @@ function main(args: string[]): number {
     ['expo', 'export', '--platform', 'web', ...(at >= 0 ? [] : ['--output-dir', 'dist']), ...args],
     {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_BUNDLER_ENV },
       stdio: 'inherit',
     },
   );

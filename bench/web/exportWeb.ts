@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
+import { WEB_BUNDLER_ENV } from '../../scripts/webExport/bundlerSettings';
 import { splitEntryScript } from '../../scripts/webExport/splitEntryScript';
 import { BIN } from './paths';
 
@@ -40,7 +41,7 @@ export async function exportWeb(
 
 /**
  * The app's release flavour, every address it names pointed at the local stand-in at `origin`,
- * its entry cut as `npm run web:export` cuts it.
+ * bundled and with its entry cut as `npm run web:export` does it.
  */
 export function exportAppWeb(projectDir: string, outputDir: string, origin: string): Promise<number> {
   return exportWeb(
@@ -54,6 +55,7 @@ export function exportAppWeb(projectDir: string, outputDir: string, origin: stri
       LOST_PASSWORD_URL: `${origin}/lost-password`,
       CONTENT_WEB_HOST: origin,
       DEV_PUSH_POLL_URL: '',
+      ...WEB_BUNDLER_ENV,
     },
     { splitEntry: true },
   );

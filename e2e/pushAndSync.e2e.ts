@@ -1,7 +1,7 @@
 import { screenshot, useBrowserSession } from './support/browser';
 import { api, signInThroughScreen } from './support/signIn';
 import { registeredAccount, TEST_PASSWORD } from './support/accounts';
-import { eventually, requestsFrom, testHook } from './support/standIn';
+import { eventually, testHook } from './support/standIn';
 
 const PASSWORD = TEST_PASSWORD;
 
@@ -43,7 +43,10 @@ describe('pushes and sync failures in the browser', () => {
     // both are sent before the fault is set, so it meets the grant's write.
     const { id } = await api<{ id: number }>('Client/MyClient', token);
     await eventually(
-      () => requestsFrom(id, 'Client/UpdateClient'),
+      async () =>
+        (
+          await testHook<{ requests: { clientId?: number }[] }>('requests', { path: 'Client/UpdateClient' })
+        ).requests.filter((request) => request.clientId === id).length,
       (uploads) => uploads >= 2,
     );
     await testHook('fault', { path: 'Client/UpdateClient', status: 500, count: 1 });

@@ -5,16 +5,11 @@ import { WEB_BUNDLER_ENV } from '../../scripts/webExport/bundlerSettings';
 import { splitEntryScript } from '../../scripts/webExport/splitEntryScript';
 import { BIN } from './paths';
 
-/**
- * `expo export` for the web, from a clean bundler cache, with source maps for the bundle's
- * make-up. The app's own export then has its entry script cut as `npm run web:export` cuts it
- * (`splitEntry`); the floor app stays as the bundler wrote it.
- */
+/** `expo export` for the web, from a clean bundler cache, with source maps for the bundle's make-up. */
 export async function exportWeb(
   projectDir: string,
   outputDir: string,
   env: Record<string, string>,
-  { splitEntry = false }: { splitEntry?: boolean } = {},
 ): Promise<number> {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const started = performance.now();
@@ -35,28 +30,26 @@ export async function exportWeb(
   const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
   process.removeListener('exit', stop);
   if (code !== 0) throw new Error(`expo export in ${projectDir} failed (exit ${code}):\n${log.slice(-3000)}`);
-  if (splitEntry) splitEntryScript(outputDir);
   return performance.now() - started;
 }
 
 /**
  * The app's release flavour, every address it names pointed at the local stand-in at `origin`,
- * bundled and with its entry cut as `npm run web:export` does it.
+ * bundled and with its entry cut as `npm run web:export` does it (the floor app stays as the
+ * bundler writes it).
  */
-export function exportAppWeb(projectDir: string, outputDir: string, origin: string): Promise<number> {
-  return exportWeb(
-    projectDir,
-    outputDir,
-    {
-      APP_ENV: 'production',
-      API_URL: `${origin}/api/`,
-      BUG_REPORT_FORM_URL: `${origin}/bug-report`,
-      CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
-      LOST_PASSWORD_URL: `${origin}/lost-password`,
-      CONTENT_WEB_HOST: origin,
-      DEV_PUSH_POLL_URL: '',
-      ...WEB_BUNDLER_ENV,
-    },
-    { splitEntry: true },
-  );
+export async function exportAppWeb(projectDir: string, outputDir: string, origin: string): Promise<number> {
+  const started = performance.now();
+  await exportWeb(projectDir, outputDir, {
+    APP_ENV: 'production',
+    API_URL: `${origin}/api/`,
+    BUG_REPORT_FORM_URL: `${origin}/bug-report`,
+    CRASH_SCREEN_PICTURE_URL: `${origin}/static/crash.png`,
+    LOST_PASSWORD_URL: `${origin}/lost-password`,
+    CONTENT_WEB_HOST: origin,
+    DEV_PUSH_POLL_URL: '',
+    ...WEB_BUNDLER_ENV,
+  });
+  splitEntryScript(outputDir);
+  return performance.now() - started;
 }

@@ -30,9 +30,3 @@ export async function eventually<T>(
   }
   return value;
 }
-
-/** How many requests to an API path the stand-in has logged from one client's token. */
-export async function requestsFrom(clientId: number, path: string): Promise<number> {
-  const log = await testHook<{ requests: { clientId?: number }[] }>('requests', { path });
-  return log.requests.filter((request) => request.clientId === clientId).length;
-}

@@ -6,6 +6,10 @@ import { AnimationView } from './AnimationView';
 jest.mock('./lottie/loadLottiePlayer', () => ({
   loadLottiePlayer: () => Promise.resolve(jest.requireActual('./lottie/LottiePlayer')),
 }));
+const mockLoadTable = jest.fn(() =>
+  Promise.resolve(jest.requireActual('../assets/animationAssets').animationAssets),
+);
+jest.mock('./lottie/loadAnimationTable', () => ({ loadAnimationTable: () => mockLoadTable() }));
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -21,9 +25,22 @@ describe('AnimationView', () => {
     expect(player.props.autoPlay).toBe(true);
   });
 
-  test('an unknown name keeps the room empty', async () => {
-    await render(<AnimationView name="no_such_animation" testID="room" />);
-    expect(screen.getByTestId('room')).toBeTruthy();
-    expect(screen.queryByTestId('lottie')).toBeNull();
+  test.each(['no_such_animation', 'constructor'])('the unknown name %s keeps the room empty', async (name) => {
+    await render(
+      <>
+        <AnimationView name={name} testID="room" />
+        <AnimationView name="book" />
+      </>,
+    );
+    // Once the known one plays, the table and the player have loaded for both.
+    expect((await screen.findByTestId('lottie')).props.source).toBe(animationAssets.book);
+    expect(screen.getByTestId('room').children).toHaveLength(0);
+  });
+
+  test('data given directly plays without loading the animation table', async () => {
+    mockLoadTable.mockClear();
+    await render(<AnimationView source={animationAssets.book} />);
+    expect((await screen.findByTestId('lottie')).props.source).toBe(animationAssets.book);
+    expect(mockLoadTable).not.toHaveBeenCalled();
   });
 });

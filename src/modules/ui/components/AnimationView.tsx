@@ -1,17 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { animationAssets } from '../assets/animationAssets';
 import type { AnimationAsset } from '../assets/assetTypes';
-import { lookupAsset } from '../assets/lookupAsset';
 import { holdsStill } from '../lib/motionPreference';
 import { useMotionPreference } from '../lib/useMotionPreference';
 import { loadLottiePlayer } from './lottie/loadLottiePlayer';
+import { loadNamedLottiePlayer } from './lottie/loadNamedLottiePlayer';
 
-// The players are heavy (the web one pulls a WASM renderer), so they load on first use.
+// The players are heavy (the web one pulls a WASM renderer), so they load on first use; a named
+// animation's data loads with its player.
 const LottiePlayer = lazy(loadLottiePlayer);
+const NamedLottiePlayer = lazy(loadNamedLottiePlayer);
 
 export interface AnimationViewProps {
-  /** A name of `animationAssets`. */
+  /** A name of `animationAssets` (ui/assets/animationAssets). */
   name?: string;
   /** Animation data given directly, in place of a name. */
   source?: AnimationAsset;
@@ -37,20 +38,18 @@ export function AnimationView({
   onAnimationFinish,
   testID,
 }: AnimationViewProps) {
-  const data = source ?? lookupAsset(animationAssets, name);
   const motion = useMotionPreference();
   const paused = loop ? holdsStill(motion) : !motion.visible;
+  const playing = { loop, autoPlay, paused, onAnimationFinish };
   return (
     <View testID={testID} style={style}>
-      {data ? (
+      {source ? (
         <Suspense fallback={null}>
-          <LottiePlayer
-            data={data}
-            loop={loop}
-            autoPlay={autoPlay}
-            paused={paused}
-            onAnimationFinish={onAnimationFinish}
-          />
+          <LottiePlayer data={source} {...playing} />
+        </Suspense>
+      ) : typeof name === 'string' ? (
+        <Suspense fallback={null}>
+          <NamedLottiePlayer name={name} {...playing} />
         </Suspense>
       ) : null}
     </View>

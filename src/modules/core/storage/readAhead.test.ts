@@ -60,6 +60,17 @@ describe('withReadAhead', () => {
     expect(reads.entries).toBe(2);
   });
 
+  it('lets the entries read ahead be looked at as they arrive without claiming them', async () => {
+    const { base, reads } = countingStorage(STATE);
+    const storage = withReadAhead(base);
+    expect(storage.entriesAhead('state/')).toBeUndefined();
+    storage.readAhead({ prefixes: ['state/'] });
+    const seen = await storage.entriesAhead('state/');
+    await expect(storage.getEntriesWithPrefix('state/')).resolves.toBe(seen);
+    expect(reads.entries).toBe(1);
+    expect(storage.entriesAhead('state/')).toBeUndefined();
+  });
+
   it('reads without a read ahead, or of other keys, go to the storage', async () => {
     const { base, reads } = countingStorage(STATE);
     const storage = withReadAhead(base);

@@ -17,6 +17,11 @@ export interface ReadAheadRequest {
 export interface ReadAheadStorage extends KeyValueStorage {
   /** Starts the named reads now; the first matching read takes their answers. */
   readAhead(request: ReadAheadRequest): void;
+  /**
+   * The entries read ahead under `prefix`, for a look at them as they arrive (the first read of
+   * the prefix still takes them); undefined when nothing is read ahead there.
+   */
+  entriesAhead(prefix: string): Promise<[string, string][]> | undefined;
 }
 
 const overlaps = (a: string, b: string): boolean => a.startsWith(b) || b.startsWith(a);
@@ -48,6 +53,7 @@ export function withReadAhead(base: KeyValueStorage): ReadAheadStorage {
       for (const prefix of prefixes)
         if (!entries.has(prefix)) entries.set(prefix, kept(base.getEntriesWithPrefix(prefix)));
     },
+    entriesAhead: (prefix) => entries.get(prefix),
     getItem(key) {
       const ahead = items.get(key);
       if (!ahead) return base.getItem(key);

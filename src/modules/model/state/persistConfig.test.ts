@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setBadgeCount } from '../slices/badgeSlice';
 import { deleteActivity, upsertActivity } from '../slices/activitiesSlice';
+import { parseAhead } from './parseAhead';
 import { memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { storedEntries, storedSlices } from './testing/storedState';
 import { makeModelTestStore as makeTestStore, whenRehydrated } from './testing/testStore';
@@ -149,6 +150,33 @@ describe('persistence', () => {
     const third = await start(memoryStorage(disk.disk));
     expect(third.store.getState().activities[9]).toBeUndefined();
     expect(third.store.getState().activities[7]).toMatchObject({ isComplete: 1 });
+  });
+
+  it('takes the values parsed as the early read arrived, and parses itself a text written since', async () => {
+    const disk = memoryStorage();
+    const first = await start(disk);
+    for (let id = 1; id <= 5; id += 1) first.store.dispatch(upsertActivity(activity(id) as never));
+    first.store.dispatch(setBadgeCount(2));
+    await first.persistor.flush();
+
+    const readEarly = [...disk.disk.entries()];
+    parseAhead(readEarly);
+    // A write lands between the early read and the restore's own read.
+    const badgeKey = 'persist:root/badge';
+    const written = JSON.stringify({ ...JSON.parse(disk.disk.get(badgeKey) ?? '{}'), badgeCount: 5 });
+    disk.disk.set(badgeKey, written);
+
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const second = await start(memoryStorage(disk.disk));
+      const parsedTexts = parse.mock.calls.map(([text]) => text);
+      expect(parsedTexts).toContain(written);
+      expect(parsedTexts.filter((text) => readEarly.some(([, early]) => early === text))).toEqual([]);
+      expect(second.store.getState().badge.badgeCount).toBe(5);
+      expect(durable(second.store.getState()).activities).toEqual(durable(first.store.getState()).activities);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('folds many single changes back into packs, and a restart finds the same records', async () => {

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../core';
+import { dropParsedAhead, takeParsedAhead } from './parseAhead';
 import { RecordPacks, UNSAFE_KEYS } from './recordPacks';
 
 // The stored state, one entry per slice, and for the slices that grow with the user's history
@@ -64,6 +65,8 @@ export function createSlicedStorage(storage: Storage, options: SlicedStorageOpti
   };
 
   function parse(key: string, text: string): { ok: true; value: unknown } | { ok: false } {
+    const ahead = takeParsedAhead(key, text);
+    if (ahead) return { ok: true, value: ahead.value };
     try {
       return { ok: true, value: JSON.parse(text) as unknown };
     } catch (error) {
@@ -142,6 +145,14 @@ export function createSlicedStorage(storage: Storage, options: SlicedStorageOpti
   }
 
   async function read(): Promise<Slices | undefined> {
+    try {
+      return await readStored();
+    } finally {
+      dropParsedAhead();
+    }
+  }
+
+  async function readStored(): Promise<Slices | undefined> {
     const [entries, older] = await Promise.all([
       storage.getEntriesWithPrefix(prefix),
       storage.getItem(rootKey),

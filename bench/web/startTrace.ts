@@ -92,6 +92,7 @@ function firstSampleInFile(profile: Profile, file: string): number {
 function printProfile(profile: Profile, from: number, to: number): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const totals = new Map<string, number>();
+  const byPart = new Map<string, number>();
   let at = 0;
   let all = 0;
   profile.samples.forEach((id, index) => {
@@ -112,12 +113,71 @@ function printProfile(profile: Profile, from: number, to: number): void {
     }
     if (frame.functionName === '(idle)' || frame.functionName === '(program)') key = frame.functionName;
     totals.set(key, (totals.get(key) ?? 0) + delta);
+    const part = partOf(key);
+    byPart.set(part, (byPart.get(part) ?? 0) + delta);
     all += delta;
   });
   console.log(`--- profile ${from}–${to} ms: ${all.toFixed(1)} ms sampled`);
-  for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 40))
-    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+  printTop(totals, 40);
+  console.log('--- the same by package or app file');
+  printTop(byPart, 30);
   printInclusive(profile, from, to);
+  if (process.env.TRACE_FUNCTIONS) printFunctions(profile, new RegExp(process.env.TRACE_FUNCTIONS), from, to);
+}
+
+function printTop(totals: ReadonlyMap<string, number>, count: number): void {
+  for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, count))
+    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+}
+
+/** "src/ui/x.ts name" -> "src/ui/x.ts", "react-dom/cjs/… name" -> "react-dom", "(program)" as it is. */
+function partOf(key: string): string {
+  if (key.startsWith('(')) return key;
+  const [where] = key.split(' ');
+  if (where.startsWith('src/') || !where.includes('/')) return where;
+  return /^((?:@[^/]+\/)?[^/]+)/.exec(where)?.[1] ?? where;
+}
+
+/** The frame's function as the source map names it (a minified build's names are not its own). */
+function functionOf(frame: Profile['nodes'][number]['callFrame']): string {
+  const consumer = frame.url.startsWith('http') ? consumerFor(frame.url) : null;
+  const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
+  return (consumer?.originalPositionFor(at).name ?? null) || frame.functionName;
+}
+
+/**
+ * Time with each function whose name matches `pattern` on the stack (inclusive), e.g.
+ * TRACE_FUNCTIONS="^(renderRootSync|commitRoot|flushPassiveEffects)$" for the renderer's phases.
+ */
+function printFunctions(profile: Profile, pattern: RegExp, from: number, to: number): void {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const names = new Map<number, string>();
+  const nameOf = (id: number): string => {
+    let name = names.get(id);
+    if (name === undefined) {
+      const frame = byId.get(id)?.callFrame;
+      name = frame ? functionOf(frame) : '';
+      names.set(id, name);
+    }
+    return name;
+  };
+  const totals = new Map<string, number>();
+  let at = 0;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] / 1000;
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (at < from || at >= to) return;
+    const seen = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const name = nameOf(node);
+      if (pattern.test(name)) seen.add(name);
+    }
+    for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + delta);
+  });
+  console.log(`--- functions matching ${pattern} on the stack ${from}–${to} ms (inclusive)`);
+  printTop(totals, 30);
 }
 
 /** Time with each of the app's own files on the stack (inclusive), between `from` and `to`. */
@@ -138,6 +198,8 @@ function printInclusive(profile: Profile, from: number, to: number): void {
       }).source;
       if (source && /\/src\/modules\//.test(source) && !source.includes('node_modules'))
         found = source.replace(/^.*\/src\/modules\//, '');
+      else if (source?.includes('node_modules/'))
+        found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
     }
     fileOf.set(id, found);
     return found;
@@ -155,7 +217,7 @@ function printInclusive(profile: Profile, from: number, to: number): void {
     }
     for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + delta);
   });
-  console.log(`--- app files on the stack ${from}–${to} ms (inclusive)`);
+  console.log(`--- app files and packages on the stack ${from}–${to} ms (inclusive)`);
   for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
 }

@@ -27,6 +27,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/modules/ui/components/lottie/loadLottiePlayer', () => ({
   loadLottiePlayer: () => Promise.resolve({ default: () => null }),
 }));
+// The animation table loads beside the player, the same way; in tests it is read in place.
+jest.mock('./src/modules/ui/components/lottie/loadAnimationTable', () => ({
+  loadAnimationTable: () =>
+    Promise.resolve(jest.requireActual('./src/modules/ui/assets/animationAssets').animationAssets),
+}));
 
 // The device's module is read with a dynamic import when the device information is uploaded;
 // in tests the installed package itself is read in its place.

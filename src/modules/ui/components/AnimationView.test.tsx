@@ -25,17 +25,20 @@ describe('AnimationView', () => {
     expect(player.props.autoPlay).toBe(true);
   });
 
-  test.each(['no_such_animation', 'constructor'])('the unknown name %s keeps the room empty', async (name) => {
-    await render(
-      <>
-        <AnimationView name={name} testID="room" />
-        <AnimationView name="book" />
-      </>,
-    );
-    // Once the known one plays, the table and the player have loaded for both.
-    expect((await screen.findByTestId('lottie')).props.source).toBe(animationAssets.book);
-    expect(screen.getByTestId('room').children).toHaveLength(0);
-  });
+  test.each(['no_such_animation', 'constructor'])(
+    'the unknown name %s keeps the room empty',
+    async (name) => {
+      await render(
+        <>
+          <AnimationView name={name} testID="room" />
+          <AnimationView name="book" />
+        </>,
+      );
+      // Once the known one plays, the table and the player have loaded for both.
+      expect((await screen.findByTestId('lottie')).props.source).toBe(animationAssets.book);
+      expect(screen.getByTestId('room').children).toHaveLength(0);
+    },
+  );
 
   test('data given directly plays without loading the animation table', async () => {
     mockLoadTable.mockClear();

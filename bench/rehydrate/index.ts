@@ -1,7 +1,9 @@
 // Restoring the stored state at start-up, the real path: the app's release web export in
 // headless chromium, the workload's stored state written into IndexedDB first in the form the
-// app stores it, and the time from the start of the restore to the restored state being in
-// the store (the two marks the store puts on the page's performance timeline). The floor is a
+// app stores it. The app reads and parses the stored entries ahead, as its entry starts, and
+// the store takes them later: the figure is the read and parse (from the read's start to the
+// entries parsed) plus the restore itself (from the store asking to the restored state being in
+// the store), from the marks the app puts on the page's performance timeline. The floor is a
 // page of the same origin that opens the same database, reads the same entries in one
 // transaction and parses each of them: what no restore can avoid.
 // Alone: npx tsx bench/rehydrate/index.ts   (target at 5 MB: ≤ 1.5×)
@@ -14,6 +16,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  PARSED_AHEAD_MARK,
   READ_AHEAD_MARK,
   RESTORED_MARK,
   RESTORE_STARTED_MARK,
@@ -100,7 +103,7 @@ async function appRestore(
   browser: Browser,
   origin: string,
   entries: readonly [string, string][],
-): Promise<{ value: number; ahead: number }> {
+): Promise<{ value: number; ahead: number; asked: number }> {
   return withStoredPage(browser, origin, entries, async (page) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -115,17 +118,19 @@ async function appRestore(
         `the app never restored its state (page errors: ${errors.join(' | ') || 'none'}): ${String(error)}`,
       );
     }
-    // Timed from the store asking for the stored state; the read itself was begun ahead, as the
-    // entry started, and what it took before the store asked is noted beside the row.
+    // The read and parse begun ahead, as the entry started, and the restore once the store asks;
+    // the whole stretch from the read's start to restored (the entry's evaluation in it) is
+    // noted beside the row.
     return page.evaluate(
       // No named helper in here: the page has none of the bundler's naming shims.
       (marks) => {
-        const [ahead, from, to] = marks.map(
+        const [ahead, parsed, from, to] = marks.map(
           (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
         );
-        return { value: to - from, ahead: to - ahead };
+        // Where the store asked before the parse was done, that stretch is counted once.
+        return { value: parsed - ahead + (to - Math.max(from, parsed)), ahead: to - ahead, asked: to - from };
       },
-      [READ_AHEAD_MARK, RESTORE_STARTED_MARK, RESTORED_MARK] as const,
+      [READ_AHEAD_MARK, PARSED_AHEAD_MARK, RESTORE_STARTED_MARK, RESTORED_MARK] as const,
     );
   });
 }
@@ -175,16 +180,18 @@ async function measure(
   // One of each first: the machine's own caches warm up.
   await floorRestore(browser, origin, entries);
   await appRestore(browser, origin, entries);
-  const pairs: { value: number; floor: number; ahead: number }[] = [];
+  const pairs: { value: number; floor: number; ahead: number; asked: number }[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const floor = await floorRestore(browser, origin, entries);
-    const { value, ahead } = await appRestore(browser, origin, entries);
-    pairs.push({ value, floor, ahead });
+    const { value, ahead, asked } = await appRestore(browser, origin, entries);
+    pairs.push({ value, floor, ahead, asked });
   }
+  const at = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick)).toFixed(1);
   emitNote(
-    `rehydrate at ${megabytes.toFixed(1)} MB: the read begins as the entry starts (${READ_AHEAD_MARK}); ` +
-      `from there to restored ${median(pairs.map((p) => p.ahead)).toFixed(1)} ms, the entry's own ` +
-      `evaluation included; from the store asking to restored ${median(pairs.map((p) => p.value)).toFixed(1)} ms (the row)`,
+    `rehydrate at ${megabytes.toFixed(1)} MB: the read and parse begin as the entry starts ` +
+      `(${READ_AHEAD_MARK} to ${PARSED_AHEAD_MARK}) and the store's restore takes them ` +
+      `(${RESTORE_STARTED_MARK} to ${RESTORED_MARK}: ${at((p) => p.asked)} ms); the row is the two ` +
+      `together; from the read's start to restored ${at((p) => p.ahead)} ms, the entry's own evaluation included`,
   );
   return {
     figure: 'rehydrate (web)',

@@ -1,7 +1,7 @@
 import { storage } from '../../core/storage';
 import { parseAhead } from '../state/parseAhead';
 import { PERSIST_STORAGE_KEY } from '../state/persistKeys';
-import { markRestore, READ_AHEAD_MARK } from '../state/restoreMarks';
+import { markRestore, PARSED_AHEAD_MARK, READ_AHEAD_MARK } from '../state/restoreMarks';
 
 /**
  * Begins reading the stored state (both the entries and the older single text) as the page
@@ -13,5 +13,11 @@ export function readStoredStateAhead(): void {
   markRestore(READ_AHEAD_MARK);
   const prefix = `${PERSIST_STORAGE_KEY}/`;
   storage.readAhead({ keys: [PERSIST_STORAGE_KEY], prefixes: [prefix] });
-  storage.entriesAhead(prefix)?.then(parseAhead, () => undefined);
+  storage.entriesAhead(prefix)?.then(
+    (entries) => {
+      parseAhead(entries);
+      markRestore(PARSED_AHEAD_MARK);
+    },
+    () => undefined,
+  );
 }

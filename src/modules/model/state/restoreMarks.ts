@@ -1,8 +1,9 @@
 // Marks on the performance timeline around restoring the stored state: where the read is
-// begun ahead (as the entry starts), where the store asks for it, and where the restored state
-// is in the store. Nothing reads them in the app; the
+// begun ahead (as the entry starts), where its entries have been parsed, where the store asks
+// for it, and where the restored state is in the store. Nothing reads them in the app; the
 // benches and browser tests do, to time the restore and to know when it is done.
 export const READ_AHEAD_MARK = 'pathora:read-ahead';
+export const PARSED_AHEAD_MARK = 'pathora:parsed-ahead';
 export const RESTORE_STARTED_MARK = 'pathora:restore-started';
 export const RESTORED_MARK = 'pathora:restored';
 

@@ -150,59 +150,51 @@ function functionOf(frame: Profile['nodes'][number]['callFrame']): string {
  * TRACE_FUNCTIONS="^(renderRootSync|commitRoot|flushPassiveEffects)$" for the renderer's phases.
  */
 function printFunctions(profile: Profile, pattern: RegExp, from: number, to: number): void {
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const names = new Map<number, string>();
-  const nameOf = (id: number): string => {
-    let name = names.get(id);
-    if (name === undefined) {
-      const frame = byId.get(id)?.callFrame;
-      name = frame ? functionOf(frame) : '';
-      names.set(id, name);
-    }
-    return name;
-  };
-  const totals = new Map<string, number>();
-  let at = 0;
-  profile.samples.forEach((id, index) => {
-    at += profile.timeDeltas[index] / 1000;
-    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
-    if (at < from || at >= to) return;
-    const seen = new Set<string>();
-    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
-      const name = nameOf(node);
-      if (pattern.test(name)) seen.add(name);
-    }
-    for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + delta);
+  const totals = inclusiveTotals(profile, from, to, (frame) => {
+    const name = functionOf(frame);
+    return pattern.test(name) ? name : undefined;
   });
   console.log(`--- functions matching ${pattern} on the stack ${from}–${to} ms (inclusive)`);
   printTop(totals, 30);
 }
 
-/** Time with each of the app's own files on the stack (inclusive), between `from` and `to`. */
+/** Time with each of the app's own files and each package on the stack (inclusive), between `from` and `to`. */
 function printInclusive(profile: Profile, from: number, to: number): void {
+  const totals = inclusiveTotals(profile, from, to, (frame) => {
+    const consumer = frame.url.startsWith('http') ? consumerFor(frame.url) : null;
+    const source = consumer?.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    }).source;
+    if (source && /\/src\/modules\//.test(source) && !source.includes('node_modules'))
+      return source.replace(/^.*\/src\/modules\//, '');
+    if (source?.includes('node_modules/')) return /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+    return undefined;
+  });
+  console.log(`--- app files and packages on the stack ${from}–${to} ms (inclusive)`);
+  printTop(totals, 30);
+}
+
+/**
+ * The time each key is on the stack between `from` and `to` (a sample counts once per key,
+ * however many of its frames give it); `keyOf` names a frame's key, or none.
+ */
+function inclusiveTotals(
+  profile: Profile,
+  from: number,
+  to: number,
+  keyOf: (frame: Profile['nodes'][number]['callFrame']) => string | undefined,
+): Map<string, number> {
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const fileOf = new Map<number, string | undefined>();
-  const file = (id: number): string | undefined => {
-    if (fileOf.has(id)) return fileOf.get(id);
-    const frame = byId.get(id)?.callFrame;
-    let found: string | undefined;
-    const consumer = frame?.url.startsWith('http') ? consumerFor(frame.url) : null;
-    if (frame && consumer) {
-      const source = consumer.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      }).source;
-      if (source && /\/src\/modules\//.test(source) && !source.includes('node_modules'))
-        found = source.replace(/^.*\/src\/modules\//, '');
-      else if (source?.includes('node_modules/'))
-        found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+  const keys = new Map<number, string | undefined>();
+  const key = (id: number): string | undefined => {
+    if (!keys.has(id)) {
+      const frame = byId.get(id)?.callFrame;
+      keys.set(id, frame ? keyOf(frame) : undefined);
     }
-    fileOf.set(id, found);
-    return found;
+    return keys.get(id);
   };
   const totals = new Map<string, number>();
   let at = 0;
@@ -212,14 +204,12 @@ function printInclusive(profile: Profile, from: number, to: number): void {
     if (at < from || at >= to) return;
     const seen = new Set<string>();
     for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
-      const name = file(node);
+      const name = key(node);
       if (name) seen.add(name);
     }
     for (const name of seen) totals.set(name, (totals.get(name) ?? 0) + delta);
   });
-  console.log(`--- app files and packages on the stack ${from}–${to} ms (inclusive)`);
-  for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 30))
-    console.log(`${ms.toFixed(1).padStart(8)}  ${key}`);
+  return totals;
 }
 
 /** The web-API stand-in the export was built against (index.ts's port), and a user's token. */

@@ -20,7 +20,10 @@ describe('the first user journey in the browser', () => {
     const password = 'brave-new-hero';
 
     await page.goto(harness().baseUrl);
-    await page.getByTestId('screen-LandingScreen').waitFor();
+    const landing = page.getByTestId('screen-LandingScreen');
+    await landing.waitFor();
+    // The backdrop's animation loads its data and player after the first paint, then draws.
+    await landing.locator('canvas').first().waitFor({ state: 'attached' });
     await screenshot(page, 'account-landing');
     await page.getByText('Create Superhero Account Now').click();
 

@@ -1,12 +1,13 @@
 // The web export: `expo export --platform web` with the given options (an --output-dir among
 // them, else dist) and the app's bundler settings (webExport/bundlerSettings), then the entry
-// script cut into pieces the browser compiles side by side (webExport/splitEntryScript).
+// script cut into pieces the browser compiles side by side and the chunks a start draws at once
+// marked for eager compiling (webExport/finishExport).
 //   npx tsx scripts/exportWeb.ts --output-dir dist [--source-maps]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { WEB_BUNDLER_ENV } from './webExport/bundlerSettings';
-import { splitEntryScript } from './webExport/splitEntryScript';
+import { finishWebExport } from './webExport/finishExport';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -23,8 +24,9 @@ function main(args: string[]): number {
     },
   );
   if (exported.status !== 0) return exported.status ?? 1;
-  const split = splitEntryScript(outputDir);
+  const { split, hinted } = finishWebExport(outputDir);
   if (split) console.log(`Entry script ${split.entry} cut into ${split.pieces.length} pieces.`);
+  if (hinted.length > 0) console.log(`Marked for eager compiling: ${hinted.join(', ')}.`);
   return 0;
 }
 

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
 import { WEB_BUNDLER_ENV } from '../../scripts/webExport/bundlerSettings';
-import { splitEntryScript } from '../../scripts/webExport/splitEntryScript';
+import { finishWebExport } from '../../scripts/webExport/finishExport';
 import { BIN } from './paths';
 
 /** `expo export` for the web, from a clean bundler cache, with source maps for the bundle's make-up. */
@@ -35,8 +35,8 @@ export async function exportWeb(
 
 /**
  * The app's release flavour, every address it names pointed at the local stand-in at `origin`,
- * bundled and with its entry cut as `npm run web:export` does it (the floor app stays as the
- * bundler writes it).
+ * bundled and finished as `npm run web:export` does it: the entry cut, the tabs' chunk marked for
+ * eager compiling (the floor app stays as the bundler writes it).
  */
 export async function exportAppWeb(projectDir: string, outputDir: string, origin: string): Promise<number> {
   const started = performance.now();
@@ -50,6 +50,6 @@ export async function exportAppWeb(projectDir: string, outputDir: string, origin
     DEV_PUSH_POLL_URL: '',
     ...WEB_BUNDLER_ENV,
   });
-  splitEntryScript(outputDir);
+  finishWebExport(outputDir);
   return performance.now() - started;
 }

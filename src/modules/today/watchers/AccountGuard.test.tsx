@@ -26,7 +26,13 @@ beforeEach(() => {
   registerAccountChecks({ checkInvites, uploadClientInfo });
 });
 
-afterEach(() => {
+// A mount's checks run a frame after the paint and are not called off by the unmount: wait for
+// those of a test that did not wait itself, or on a busy machine they land in the next test.
+const pastThePaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+afterEach(async () => {
+  await pastThePaint();
   registerAccountChecks({});
   jest.restoreAllMocks();
 });

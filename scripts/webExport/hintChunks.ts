@@ -7,12 +7,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COMPILE_HINT } from './splitEntryScript';
+import { COMPILE_HINT, SCRIPT_DIR } from './splitEntryScript';
 
 /** The chunks hinted, by the name the bundler gives them before their hash. */
 export const EAGER_CHUNKS: readonly string[] = ['LoggedInTabs'];
 
-const SCRIPT_DIR = '_expo/static/js/web';
 const CHUNK_FILE = /^(.+)-[0-9a-f]{32}\.js$/;
 
 /**

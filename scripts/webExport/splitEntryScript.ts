@@ -27,7 +27,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** How many large pieces the rest of the entry becomes: more gained nothing measurable. */
 export const ENTRY_PIECES = 4;
 
-const SCRIPT_DIR = '_expo/static/js/web';
+/** Where the web export keeps its scripts, relative to the export's folder. */
+export const SCRIPT_DIR = '_expo/static/js/web';
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"( defer)?><\/script>/g;
 // The bundler's closing comments: they name the whole file's map and its debug id.
 const TRAILING_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;

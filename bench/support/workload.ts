@@ -5,6 +5,7 @@ import { ActivityCompletionTriggers } from '../../src/modules/model/enums/activi
 import { ActivityTypes } from '../../src/modules/model/enums/activityTypes';
 import type { ActivityCompletion } from '../../src/modules/model/records/activityCompletion';
 import type { Module } from '../../src/modules/model/records/module';
+import { isNotificationUnread } from '../../src/modules/model/lib/recordRules';
 import type {
   ClientItem,
   DailyWin,
@@ -311,5 +312,7 @@ export function workloadSlices(workload: Workload): Record<string, unknown> {
     clientItems: { net: {}, ...byId(workload.clientItems) },
     notifications: { net: {}, ...byId(workload.notifications) },
     dailyWins: { net: {}, ...byId(workload.dailyWins) },
+    // The badge as the notification bell last set it: the number of unread notifications.
+    badge: { badgeCount: workload.notifications.filter(isNotificationUnread).length },
   };
 }

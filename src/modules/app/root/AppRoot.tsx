@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, Profiler, type ReactNode } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import {
   buildKitTheme,
@@ -24,9 +23,11 @@ import { enableNativeScreens } from './enableNativeScreens';
 import { withPushNotifications } from '../push/withPushNotifications';
 import { modalRegistry } from './modalRegistry';
 import { FeedbackHosts } from './FeedbackHosts';
+import { initialSafeArea } from './initialSafeArea';
 import { ANALYTICS_READY_TIMEOUT_MS, startAnalytics } from './startAnalytics';
 import { startDeferredServices } from './startDeferredServices';
 import { startEarly } from './startEarly';
+import { StoredStateGate } from './StoredStateGate';
 
 interface State extends HeaderColorValue {
   mixPanelInitialized: boolean;
@@ -39,6 +40,7 @@ const onRender = (): void => undefined;
 export class AppRoot extends Component<object, State> {
   private readonly analyticsReady: Promise<boolean>;
   private readonly kitTheme = buildKitTheme();
+  private readonly safeArea = initialSafeArea();
   private fallbackTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
@@ -91,7 +93,7 @@ export class AppRoot extends Component<object, State> {
     const { headerColor, setHeaderColor } = this.state;
     return (
       <KitThemeProvider theme={this.kitTheme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={this.safeArea}>
           <HeaderColorContext.Provider value={{ headerColor, setHeaderColor }}>
             <SafeAreaView
               style={[themeStyles.safeArea, { backgroundColor: headerColor }]}
@@ -99,14 +101,14 @@ export class AppRoot extends Component<object, State> {
             >
               <ToastHost>
                 <Provider store={getStore()}>
-                  <PersistGate loading={null} persistor={getPersistor()}>
+                  <StoredStateGate persistor={getPersistor()}>
                     <Profiler id={profilerIds.app} onRender={onRender}>
                       <ModalStackProvider registry={modalRegistry}>
                         <StartNavigator Navigator={PushAwareNavigator} />
                       </ModalStackProvider>
                       <FeedbackHosts />
                     </Profiler>
-                  </PersistGate>
+                  </StoredStateGate>
                 </Provider>
               </ToastHost>
               <DialogHost />

@@ -1,11 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import iconFont from '../../assets/native/fonts/kvheroicon.ttf';
+import { FontIcon } from './FontIcon';
 import { glyphHiding } from './glyphHiding';
-import { glyphMap, hasGlyph, ICON_FONT_FAMILY } from './glyphMap';
-
-// The font file is registered under the family name "kvheroicon" when the first icon mounts.
-const FontIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFont);
+import { hasGlyph } from './glyphMap';
 
 export interface IconProps {
   name: string;

@@ -5,6 +5,21 @@ import prettier from 'eslint-config-prettier';
 
 const areaTable = JSON.parse(fs.readFileSync(new URL('./config/areas.json', import.meta.url), 'utf8'));
 
+const requireOfProjectFiles = [
+  "[arguments.0.type='Literal'][arguments.0.value=/^\\./]",
+  '[arguments.0.quasis.0.value.raw=/^\\./]',
+].map((argument) => ({
+  selector: `CallExpression[callee.type='Identifier'][callee.name='require']${argument}`,
+  message: 'load project files with import, not require (in a jest.mock factory: jest.requireActual)',
+}));
+
+// A sheet made with createStyles compiles each style on the web when it is first read; one made
+// with StyleSheet.create compiles every style at once, drawn or not.
+const styleSheetCreate = {
+  selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+  message: "make style sheets with the UI kit's createStyles, which the web compiles as they are read",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,18 +46,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "[arguments.0.type='Literal'][arguments.0.value=/^\\./]",
-          '[arguments.0.quasis.0.value.raw=/^\\./]',
-        ].map((argument) => ({
-          selector: `CallExpression[callee.type='Identifier'][callee.name='require']${argument}`,
-          message: 'load project files with import, not require (in a jest.mock factory: jest.requireActual)',
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...requireOfProjectFiles, styleSheetCreate] },
+  },
+  {
+    // Where StyleSheet.create is wanted: the style sheet maker itself, and tests.
+    files: ['src/modules/ui/theme/createStyles*.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...requireOfProjectFiles] },
   },
   ...areaBoundaries(areaTable),
   prettier,

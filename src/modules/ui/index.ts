@@ -6,6 +6,7 @@ export { styles, type StyleName } from './theme/styles';
 export { platformOverrides } from './theme/platformOverrides';
 export { overrideTheme, type ComponentTheme } from './theme/overrideTheme';
 export { appFonts, loadAppFonts } from './theme/fonts';
+export { createStyles } from './theme/createStyles';
 
 export {
   buildKitTheme,

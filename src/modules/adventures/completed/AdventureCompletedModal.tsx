@@ -5,7 +5,17 @@ import { isPlainRecord, NavigationService } from '../../core';
 import { ContentHtml, ShareButton } from '../../content';
 import { HeroCharacter } from '../../hero';
 import { allModulesObjectSelector, useModelSelector, type ActivityCompletion } from '../../model';
-import { Button, CloseModalButton, colors, H2, Picture, styles, Text, type ModalControl } from '../../ui';
+import {
+  Button,
+  CloseModalButton,
+  colors,
+  H2,
+  Picture,
+  styles,
+  Text,
+  type ModalControl,
+  createStyles,
+} from '../../ui';
 import { fixedPictureAddress } from '../lib/fixedPictureAddress';
 import { AdventureBadge } from '../map/AdventureBadge';
 import { AdventureRewards } from '../rewards';
@@ -145,7 +155,7 @@ export function AdventureCompletedModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { borderRadius: 10, overflow: 'hidden' },
   header: { height: HEADER_HEIGHT, width: '100%', overflow: 'hidden', backgroundColor: colors.blackLight },
   heroRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import {
   allActivitiesSelector,
@@ -10,7 +10,7 @@ import {
   useModelSelector,
   type ActivityCategory,
 } from '../../model';
-import { colors, H2 } from '../../ui';
+import { colors, H2, createStyles } from '../../ui';
 import { AdventureSummaryButton } from '../summary';
 import { allCategories, toggleCategory } from './exploreFilters';
 import { ExploreFilterHeader } from './ExploreFilterHeader';
@@ -95,7 +95,7 @@ export const AdventureExploreList = memo(function AdventureExploreList({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   content: { paddingBottom: 12 },
   title: { color: colors.white, textAlign: 'center', fontWeight: 'bold', marginTop: 18, marginBottom: 8 },
   entry: { paddingHorizontal: 12, paddingVertical: 4 },

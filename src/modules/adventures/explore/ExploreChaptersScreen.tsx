@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { AdventureBackground } from '../../ui/extras';
 import { ScreenHeader } from '../../ui/header';
 import { AdventureExploreList } from './AdventureExploreList';
@@ -43,6 +43,6 @@ export const ExploreChaptersScreen = memo(function ExploreChaptersScreen({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1 },
 });

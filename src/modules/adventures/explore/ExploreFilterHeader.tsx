@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ActivityCategory } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { FILTER_CATEGORIES } from './exploreFilters';
 import { FilterToggleButton } from './FilterToggleButton';
 import { labelInkOn } from './labelInkOn';
@@ -41,7 +41,7 @@ export const ExploreFilterHeader = memo(function ExploreFilterHeader({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   // A light panel, so the switches' words read whatever the background picture shows.
   panel: {
     marginHorizontal: 12,

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 
 export interface FilterToggleButtonProps {
   backgroundColor?: string;
@@ -39,7 +39,7 @@ export const FilterToggleButton = memo(function FilterToggleButton({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 20, alignItems: 'center' },
   bold: { fontWeight: 'bold' },
 });

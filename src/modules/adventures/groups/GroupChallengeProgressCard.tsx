@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ContentHtml } from '../../content';
 import type { GroupAdventureFactory } from '../../engine';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { challengeGoalOf, successTiersOf } from '../fields/challengeFields';
 import { textField } from '../fields/moduleFields';
 import { GroupProgressBar } from './GroupProgressBar';
@@ -85,7 +85,7 @@ export const GroupChallengeProgressCard = memo(function GroupChallengeProgressCa
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { borderRadius: 10, marginHorizontal: 10, marginVertical: 10, overflow: 'hidden' },
   dark: { backgroundColor: colors.blackQuarterTransparent },
   light: { backgroundColor: 'transparent' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 
 export interface ProgressTrackProps {
   /** Percent of the track, already capped. */
@@ -35,7 +35,7 @@ export function ProgressTrack({ percent, darkMode, caption, children, testID }: 
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   track: { height: 30, borderRadius: 15, marginVertical: 10, overflow: 'hidden' },
   fill: { position: 'absolute', top: 4, bottom: 4, left: 4, borderRadius: 15, overflow: 'hidden' },
   captionRow: { position: 'absolute', top: 5, left: 0, right: 0, alignItems: 'center' },

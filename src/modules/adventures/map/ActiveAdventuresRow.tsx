@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { activeAdventuresOnlySelector, adventureAndGroupModuleSelector, useModelSelector } from '../../model';
-import { Button, colors, Text } from '../../ui';
+import { Button, colors, Text, createStyles } from '../../ui';
 import { PulseWrapper } from '../../ui/extras';
 import { heldModule } from './heldModule';
 import { activeRowLayout } from './mapLayout';
@@ -71,7 +71,7 @@ export function ActiveAdventuresRow({ navigation }: { navigation: MapNavigation 
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   addCell: { flexBasis: '33%', alignItems: 'center' },
   gap: { height: 25 },

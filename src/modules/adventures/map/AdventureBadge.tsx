@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, Icon, Picture } from '../../ui';
+import { colors, Icon, Picture, createStyles } from '../../ui';
 import { adventureImages, lookupAsset } from '../../ui/assets';
 import { moduleMarkedComplete, textField } from '../fields/moduleFields';
 
@@ -39,7 +39,7 @@ export const AdventureBadge = memo(function AdventureBadge({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: {
     borderWidth: 3,
     borderColor: colors.white,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   activeAdventuresOnlySelector,
@@ -6,7 +6,7 @@ import {
   completedAdventuresOnlyOrderedByCompletionDateSelector,
   useModelSelector,
 } from '../../model';
-import { colors, Icon } from '../../ui';
+import { colors, Icon, createStyles } from '../../ui';
 import { heldModule } from './heldModule';
 import { arrowUnderCompletedRun } from './mapLayout';
 import { MapAdventureItem } from './MapAdventureItem';
@@ -47,7 +47,7 @@ export function DisplayCompletedChapters({ navigation }: { navigation: MapNaviga
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   line: { flexDirection: 'row', justifyContent: 'center' },
   check: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Picture, styles, Text } from '../../ui';
+import { Picture, styles, Text, createStyles } from '../../ui';
 import { categoryColorOf, moduleMarkedComplete, textField } from '../fields/moduleFields';
 import { AdventureBadge } from './AdventureBadge';
 import { arrowPictures } from './arrowPictures';
@@ -65,7 +65,7 @@ export const MapAdventureItem = memo(function MapAdventureItem({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   touch: { flex: 0.33, alignItems: 'center' },
   faded: { opacity: 0.3 },
   full: { opacity: 1 },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { AdventureBackground } from '../../ui/extras';
 import { ScreenHeader } from '../../ui/header';
 import { ActiveAdventuresRow } from './ActiveAdventuresRow';
@@ -59,7 +59,7 @@ export function PathoraScreen({ navigation }: { navigation: MapNavigation }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1 },
   content: { flexGrow: 0 },
   gap: { height: 20 },

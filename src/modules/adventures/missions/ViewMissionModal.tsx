@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isPlainRecord } from '../../core';
 import {
@@ -21,7 +21,7 @@ import {
   useModelStore,
   type Module,
 } from '../../model';
-import { Button, colors, ModalCloseButton, Text, type ModalControl } from '../../ui';
+import { Button, colors, ModalCloseButton, Text, type ModalControl, createStyles } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { categoryColorOf, textField } from '../fields/moduleFields';
 import { MissionDescription } from './MissionDescription';
@@ -109,7 +109,7 @@ export function ViewMissionModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 20, gap: 12 },
   xp: { fontSize: 16 },

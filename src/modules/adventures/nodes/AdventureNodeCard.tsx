@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   getConditionalAdventureItemModule,
@@ -16,7 +16,7 @@ import {
   type AdventureItemModule,
   type Module,
 } from '../../model';
-import { activityTypeImages, constants, Picture, toast, useModal } from '../../ui';
+import { activityTypeImages, constants, Picture, toast, useModal, createStyles } from '../../ui';
 import { ownValue } from '../../core';
 import { confirmIfScheduled } from '../lib/confirmIfScheduled';
 import { nodeCardStatus } from '../lib/nodeCardStatus';
@@ -159,4 +159,4 @@ export const AdventureNodeCard = memo(function AdventureNodeCard({
   );
 });
 
-const local = StyleSheet.create({ node: { flex: 1 } });
+const local = createStyles({ node: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDevLog, lookup } from '../../core';
 import { getActivityCompletionForItemFunc, type AdventureFactory } from '../../engine';
@@ -16,6 +16,7 @@ import { isRowClosed } from '../lib/isRowClosed';
 import type { RunNavigation } from '../lib/runNavigation';
 import { AdventureNodeCard } from './AdventureNodeCard';
 import { NodeAssignmentCard } from './NodeAssignmentCard';
+import { createStyles } from '../../ui';
 
 export interface AdventureNodeRowProps {
   navigation: RunNavigation;
@@ -101,4 +102,4 @@ export const AdventureNodeRow = memo(function AdventureNodeRow({
   );
 });
 
-const local = StyleSheet.create({ row: { flexDirection: 'row' } });
+const local = createStyles({ row: { flexDirection: 'row' } });

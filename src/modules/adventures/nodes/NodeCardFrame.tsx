@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import comicLines from '../../assets/native/images/headers/header_comiclines_bottom.svg';
-import { colors, constants, Icon, Picture, Text } from '../../ui';
+import { colors, constants, Icon, Picture, Text, createStyles } from '../../ui';
 import type { NodeStatus } from '../lib/nodeCardStatus';
 
 export interface NodeCardFrameProps {
@@ -74,7 +74,7 @@ export function NodeCardFrame({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   node: { flex: 1, flexDirection: 'row', marginHorizontal: 10 },
   glyphColumn: { width: 44, alignItems: 'center', paddingTop: 28 },
   card: {

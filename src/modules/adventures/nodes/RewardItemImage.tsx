@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDevLog } from '../../core';
 import { useGetMyCombinedClientItems } from '../../engine';
 import { getThumbUrlFromImage, ItemCategories, itemImageAddress } from '../../model';
-import { activityTypeImages, colors, constants, Icon, Picture } from '../../ui';
+import { activityTypeImages, colors, constants, Icon, Picture, createStyles } from '../../ui';
 import { fixedPictureAddress, TITLE_PICTURE_PATH } from '../lib/fixedPictureAddress';
 
 export interface RewardItemImageProps {
@@ -67,7 +67,7 @@ export const RewardItemImage = memo(function RewardItemImage({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   backdrop: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { getDevLog, lookup } from '../../core';
 import { ContentHtml } from '../../content';
@@ -17,7 +17,7 @@ import {
   type AdventureModule,
   type NodeAssignmentModule,
 } from '../../model';
-import { Button, colors, modalStack, Text, type ModalControl } from '../../ui';
+import { Button, colors, modalStack, Text, type ModalControl, createStyles } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { adventureRows, textField } from '../fields/moduleFields';
 import { podStepRowsInPlace } from '../fields/podFields';
@@ -162,7 +162,7 @@ export function NodeAssignmentModal({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 15, paddingBottom: 60 },
   description: { fontSize: 18 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorReporter, lookup, ownValue } from '../../core';
 import { getActivityCompletionForItemFunc } from '../../engine';
@@ -11,7 +11,7 @@ import {
   useModelSelector,
   type Module,
 } from '../../model';
-import { activityTypeImages, modalStack, Text, toast } from '../../ui';
+import { activityTypeImages, modalStack, Text, toast, createStyles } from '../../ui';
 import { formatDeadlineLabel } from '../lib/formatDeadlineLabel';
 import type { RunNavigation } from '../lib/runNavigation';
 import type { StepItem } from '../fields/podFields';
@@ -169,6 +169,6 @@ export function NodeAssignmentStepList({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   caption: { textAlign: 'center', fontStyle: 'italic', marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { dayjs } from '../../core';
 import { useCreateActivityCompletion } from '../../engine';
@@ -13,7 +13,7 @@ import {
   useModelDispatch,
   type Module,
 } from '../../model';
-import { colors, constants, Icon, Picture, Text } from '../../ui';
+import { colors, constants, Icon, Picture, Text, createStyles } from '../../ui';
 import { confirmIfScheduled } from '../lib/confirmIfScheduled';
 import type { NodeStepStatus } from './nodeStepStatus';
 
@@ -144,7 +144,7 @@ export const NodeStepCard = memo(function NodeStepCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   status: { flex: 1, alignItems: 'center' },
   card: {

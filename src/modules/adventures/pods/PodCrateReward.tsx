@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useCreateActivityCompletion, useUpdateClient } from '../../engine';
 import { ItemRewardModal, OpenHeroCratesModal } from '../../hero';
@@ -11,7 +10,7 @@ import {
   myClientSelector,
   useModelStore,
 } from '../../model';
-import { Text, type ModalControl } from '../../ui';
+import { Text, type ModalControl, createStyles } from '../../ui';
 
 export interface PodCrateRewardProps {
   /** The crate step's module. */
@@ -115,6 +114,6 @@ export function PodCrateReward({ item, itemKey, ownerId, uniqueStepId, modal }: 
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

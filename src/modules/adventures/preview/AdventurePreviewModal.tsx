@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { isPlainRecord } from '../../core';
 import { ContentHtml, ExpandableInfoPanel } from '../../content';
@@ -10,7 +10,15 @@ import {
   useModelSelector,
   type Module,
 } from '../../model';
-import { Button, CloseModalButton, colors, ModalCloseButton, Text, type ModalControl } from '../../ui';
+import {
+  Button,
+  CloseModalButton,
+  colors,
+  ModalCloseButton,
+  Text,
+  type ModalControl,
+  createStyles,
+} from '../../ui';
 import { ScrollDownIndicator } from '../../ui/extras';
 import { isRepeatable, modalBgColorOf, textField } from '../fields/moduleFields';
 import { getAdventureChallengeStatus } from '../groups/getAdventureChallengeStatus';
@@ -104,7 +112,7 @@ function AdventurePreview({ adventure, close }: { adventure: Module; close: () =
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: { borderRadius: 10, overflow: 'hidden' },
   band: {
     backgroundColor: colors.blackQuarterTransparent,

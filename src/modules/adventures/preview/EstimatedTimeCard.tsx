@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 
 /** The white card with the adventure's estimated time; drawn empty when there is none. */
 export const EstimatedTimeCard = memo(function EstimatedTimeCard({
@@ -20,7 +20,7 @@ export const EstimatedTimeCard = memo(function EstimatedTimeCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Picture } from '../../ui';
+import { Picture, createStyles } from '../../ui';
 import { categoryColorOf } from '../fields/moduleFields';
 import { AdventureBadge } from '../map/AdventureBadge';
 import { previewHeaderPicture } from './previewHeaderPicture';
@@ -32,7 +32,7 @@ export const PreviewHeader = memo(function PreviewHeader({ adventure }: { advent
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   header: { width: '100%', height: 100 },
   badge: { alignItems: 'center', marginTop: -BADGE_WIDTH / 2, marginBottom: 8 },
 });

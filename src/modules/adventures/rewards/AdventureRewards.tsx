@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   calculateCrateRewardsForAdventure,
@@ -14,7 +14,7 @@ import {
   type AdventureModule,
   type Module,
 } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { isRepeatable, MISCONFIGURED_REWARDS, rewardLinesOf, textField } from '../fields/moduleFields';
 import { withThousands } from '../groups/withThousands';
 import { RewardItemImage } from '../nodes/RewardItemImage';
@@ -111,7 +111,7 @@ export const AdventureRewards = memo(function AdventureRewards({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { paddingHorizontal: 15, paddingVertical: 10 },
   heading: { color: colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   runLine: { color: colors.white, textAlign: 'center', marginBottom: 6 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ActivityCompletionStatus,
@@ -9,7 +9,7 @@ import {
   useModelSelector,
   type Module,
 } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { contributionRewardsOf } from '../fields/challengeFields';
 import { withThousands } from '../groups/withThousands';
 import { RewardItemImage } from '../nodes/RewardItemImage';
@@ -76,7 +76,7 @@ export const ContributionRewards = memo(function ContributionRewards({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   section: { marginTop: 16 },
   heading: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   text: { color: colors.white, textAlign: 'center', marginVertical: 6 },

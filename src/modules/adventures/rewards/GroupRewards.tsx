@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActivityTypes, type Module } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { successRewardTiersOf } from '../fields/challengeFields';
 import { textField } from '../fields/moduleFields';
 import { getAdventureChallengeProgress } from '../groups/getAdventureChallengeProgress';
@@ -53,7 +53,7 @@ export const GroupRewards = memo(function GroupRewards({ adventure }: GroupRewar
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   section: { marginTop: 16 },
   heading: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   text: { color: colors.white, textAlign: 'center', marginVertical: 6 },

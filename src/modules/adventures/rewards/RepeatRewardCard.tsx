@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CrateRewards } from '../../engine';
 import { completedAdventuresOnlySelector, useModelSelector, type Module } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { textField } from '../fields/moduleFields';
 import { RewardItemImage } from '../nodes/RewardItemImage';
 import { repeatGlyph } from './repeatGlyph';
@@ -71,7 +71,7 @@ export const RepeatRewardCard = memo(function RepeatRewardCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { marginVertical: 2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   title: { flex: 1, color: colors.white, fontWeight: '700' },

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { calculateCrateRewardsForAdventure } from '../../engine';
 import { allModulesObjectSelector, useModelSelector, type AdventureModule, type Module } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { isRepeatable } from '../fields/moduleFields';
 import { RepeatRewardCard } from './RepeatRewardCard';
 
@@ -46,7 +46,7 @@ export const RepeatRewards = memo(function RepeatRewards({ adventure, maxRepeats
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   section: { marginTop: 12 },
   header: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Picture, Text } from '../../ui';
+import { colors, Picture, Text, createStyles } from '../../ui';
 
 export interface RewardCardProps {
   /** A picture address; `picture` wins when given. */
@@ -36,7 +36,7 @@ export const RewardCard = memo(function RewardCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Text, toast } from '../../ui';
+import { colors, Icon, Text, toast, createStyles } from '../../ui';
 import type { SuccessRewardTier } from '../fields/challengeFields';
 import { withThousands } from '../groups/withThousands';
 import { RewardItemImage } from '../nodes/RewardItemImage';
@@ -70,7 +70,7 @@ export const SuccessRewardTierCard = memo(function SuccessRewardTierCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { marginVertical: 4 },
   header: {
     flexDirection: 'row',

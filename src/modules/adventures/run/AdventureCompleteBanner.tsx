@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { dayjs } from '../../core';
 import { ActivityCompletionStatus, type ActivityCompletion, type AdventureModule } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { showMap, type RunNavigation } from '../lib/runNavigation';
 import { NextAdventuresList } from '../summary';
 import { SuccessBackground } from './SuccessBackground';
@@ -58,7 +58,7 @@ export const AdventureCompleteBanner = memo(function AdventureCompleteBanner({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   gap: { marginTop: 20 + 25 },
   stars: { alignItems: 'center', marginTop: -25 },
   button: {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { analytics } from '../../core';
 import {
@@ -11,7 +11,7 @@ import {
   type ActivityCompletion,
   type AdventureModule,
 } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { isDroppable } from '../fields/moduleFields';
 import { showMap, type RunNavigation } from '../lib/runNavigation';
 import { runLeaveTexts } from '../lib/runTexts';
@@ -67,7 +67,7 @@ export const AdventureDropControls = memo(function AdventureDropControls({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   controls: { marginHorizontal: 20, gap: 12 },
   button: {
     borderWidth: 2,

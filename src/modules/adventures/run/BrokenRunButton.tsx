@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { confirmDelete, useModelDispatch } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import type { RunNavigation } from '../lib/runNavigation';
 import { BROKEN_RUN_ABANDON_MESSAGE } from '../lib/runTexts';
 import { leaveAndDeleteRun } from './leaveRun';
@@ -22,7 +22,7 @@ export function BrokenRunButton({ navigation, runId }: { navigation: RunNavigati
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { width: '100%', paddingVertical: 24, paddingHorizontal: 16, backgroundColor: colors.kestrinRed },
   text: { fontSize: 20, color: colors.white, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { Profiler, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ErrorReporter, lookup } from '../../core';
 import {
@@ -8,7 +8,7 @@ import {
   adventuresOnlySelector,
   useModelSelector,
 } from '../../model';
-import { colors, profilerIds, toast } from '../../ui';
+import { colors, profilerIds, toast, createStyles } from '../../ui';
 import { AdventureBackground } from '../../ui/extras';
 import { ScreenHeader } from '../../ui/header';
 import { categoryColorOf } from '../fields/moduleFields';
@@ -103,7 +103,7 @@ export function DisplaySingleAdventureScreen({ navigation, route }: DisplaySingl
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1 },
   content: { flexGrow: 0 },
   spacer: { height: 60 },

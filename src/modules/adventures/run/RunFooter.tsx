@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ActivityCompletion, AdventureModule } from '../../model';
 import type { RunNavigation } from '../lib/runNavigation';
 import { AdventureCompleteBanner } from './AdventureCompleteBanner';
 import { AdventureDropControls } from './AdventureDropControls';
+import { createStyles } from '../../ui';
 
 export interface RunFooterProps {
   navigation: RunNavigation;
@@ -30,4 +31,4 @@ export function RunFooter({ navigation, adventure, run, backgroundColor }: RunFo
   );
 }
 
-const local = StyleSheet.create({ gap: { height: 30 } });
+const local = createStyles({ gap: { height: 30 } });

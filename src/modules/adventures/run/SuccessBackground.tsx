@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 
 // Rays from the top centre, drawn in a lighter red over the brand red.
 const RAYS = Array.from({ length: 12 }, (_, ray) => {
@@ -27,6 +27,6 @@ export function SuccessBackground({ children }: { children?: ReactNode }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: { alignSelf: 'center', backgroundColor: colors.kestrinRed, overflow: 'visible', paddingBottom: 24 },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { ActivityCompletionStatus, type ActivityCompletion, type AdventureModule } from '../../model';
-import { colors, Icon, Text, useModal } from '../../ui';
+import { colors, Icon, Text, useModal, createStyles } from '../../ui';
 import type { RunNavigation } from '../lib/runNavigation';
 
 export interface ViewSummaryButtonProps {
@@ -34,7 +34,7 @@ export const ViewSummaryButton = memo(function ViewSummaryButton({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

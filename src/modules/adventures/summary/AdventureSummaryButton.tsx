@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   activeAdventuresOnlySelector,
@@ -9,7 +9,7 @@ import {
   useModelSelector,
   type Module,
 } from '../../model';
-import { colors, Icon, modalStack, Picture, Text } from '../../ui';
+import { colors, Icon, modalStack, Picture, Text, createStyles } from '../../ui';
 import { adventureImages, lookupAsset } from '../../ui/assets';
 import { categoryColorOf, textField } from '../fields/moduleFields';
 import { getAdventureChallengeStatus } from '../groups/getAdventureChallengeStatus';
@@ -114,7 +114,7 @@ export const AdventureSummaryButton = memo(function AdventureSummaryButton({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

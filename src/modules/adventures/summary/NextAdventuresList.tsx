@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { allModulesObjectSelector, useModelSelector, type Module } from '../../model';
-import { colors, H3 } from '../../ui';
+import { colors, H3, createStyles } from '../../ui';
 import { INTRO_ADVENTURE_ID } from '../fields/contentKeys';
 import { listField } from '../fields/moduleFields';
 import { AdventureSummaryButton, type SummaryAdventure } from './AdventureSummaryButton';
@@ -57,7 +57,7 @@ export const NextAdventuresList = memo(function NextAdventuresList({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   list: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 10 },
   heading: { color: colors.white, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
 });

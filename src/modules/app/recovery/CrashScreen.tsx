@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, Picture } from '../../ui';
+import { colors, Picture, createStyles } from '../../ui';
 import { appSetting, NavigationService } from '../../core';
 import { purgeStore } from '../store/purge';
 
@@ -52,7 +52,7 @@ export function CrashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { padding: 15, backgroundColor: colors.offWhite, flexGrow: 1 },
   heading: { fontSize: 26, fontWeight: '700', color: colors.blackTextColor },
   text: { textAlign: 'center', marginVertical: 15, fontSize: 16, color: colors.blackTextColor },

@@ -1,6 +1,15 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Button, CloseModalButton, colors, H2, type ModalControl, styles, Text } from '../../ui';
+import {
+  Button,
+  CloseModalButton,
+  colors,
+  H2,
+  type ModalControl,
+  styles,
+  Text,
+  createStyles,
+} from '../../ui';
 import { NavigationService } from '../../core';
 
 /** Tells the user that a write was given up and their data was reloaded from the server. */
@@ -27,7 +36,7 @@ export function DataUpdateFailedModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
   content: { padding: 15, paddingTop: 35 },
   text: { textAlign: 'center', marginVertical: 8, color: colors.blackTextColor },

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, colors, H3, type ModalBody, type ModalControl } from '../../ui';
+import { Button, colors, H3, type ModalBody, type ModalControl, createStyles } from '../../ui';
 
 // Holds a registered modal's place until its own body lands: it names itself and closes.
 export function placeholderModalBody(name: string): ModalBody {
@@ -16,6 +16,6 @@ export function placeholderModalBody(name: string): ModalBody {
   return PlaceholderBody;
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: 'center', gap: 15 },
 });

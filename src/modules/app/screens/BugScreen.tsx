@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { colors, ScreenHeader, Text } from '../../ui';
+import { colors, ScreenHeader, Text, createStyles } from '../../ui';
 import { appSetting, NavigationService } from '../../core';
 import { ErrorBoundary } from '../recovery/ErrorBoundary';
 import { myClientSelector, useModelSelector } from '../../model';
@@ -35,7 +35,7 @@ export function BugScreen({ navigation }: { navigation: NavigationProp<ParamList
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.offWhite },
   loading: { fontWeight: '700', fontSize: 20, textAlign: 'center', marginTop: 10 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 
 // Holds a route's place until its screen is built: it shows the route's name.
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
@@ -13,7 +13,7 @@ export function PlaceholderScreen({ route }: { route: { name: string } }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.offWhite },
   title: { fontSize: 22, fontWeight: '700', color: colors.blackTextColor },
 });

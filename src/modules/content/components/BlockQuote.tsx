@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 
 export function BlockQuote({ children }: { children?: ReactNode }) {
   return (
@@ -11,7 +11,7 @@ export function BlockQuote({ children }: { children?: ReactNode }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: {
     backgroundColor: colors.greyLight,
     borderLeftWidth: 4,

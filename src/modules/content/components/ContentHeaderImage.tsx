@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Picture } from '../../ui';
+import { Picture, createStyles } from '../../ui';
 import { lookupContentImage } from '../assets/contentImages';
 
 export interface ContentHeaderImageProps {
@@ -22,7 +22,7 @@ export function ContentHeaderImage({ imageKey, topPosition = -20 }: ContentHeade
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   spacer: { height: 20, width: '100%' },
   holder: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   picture: { width: 80, height: 80 },

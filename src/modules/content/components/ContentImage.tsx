@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { Picture } from '../../ui';
+import { Picture, createStyles } from '../../ui';
 import { pictureAddress } from '../lib/pictureAddress';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 
@@ -41,7 +41,7 @@ export function ContentImage({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: { alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
 });

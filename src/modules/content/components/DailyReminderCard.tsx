@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ClientRecord } from '../../model';
 import { PrefToggle, ReminderTimeForm } from '../../preferences';
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 
 const afterChange = () => {};
 
@@ -20,7 +20,7 @@ export function DailyReminderCard({ client }: { client: ClientRecord }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     marginVertical: 15,
     padding: 10,

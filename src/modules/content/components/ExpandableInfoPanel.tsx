@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { LayoutAnimation, Pressable, type TextStyle, View } from 'react-native';
 
-import { colors, Icon, styles, Text } from '../../ui';
+import { colors, Icon, styles, Text, createStyles } from '../../ui';
 import { enableLayoutAnimation } from '../lib/enableLayoutAnimation';
 import { ContentHtml } from './ContentHtml';
 
@@ -63,7 +63,7 @@ export function ExpandableInfoPanel({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   allRound: { borderRadius: 10 },
   topRound: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 
 export interface FootnoteProps {
@@ -38,7 +38,7 @@ export function Footnote({ number, content }: FootnoteProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', marginVertical: 4 },
   badge: {
     height: 18,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Picture } from '../../ui';
+import { Picture, createStyles } from '../../ui';
 import { pictureAddress } from '../lib/pictureAddress';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 
@@ -24,4 +23,4 @@ export function FullWidthImage({ src }: { src: string }) {
   );
 }
 
-const local = StyleSheet.create({ picture: { width: WINDOW_WIDTH, marginLeft: -15 } });
+const local = createStyles({ picture: { width: WINDOW_WIDTH, marginLeft: -15 } });

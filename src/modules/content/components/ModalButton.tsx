@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { Button, CloseModalButton, colors, styles, Text } from '../../ui';
+import { Button, CloseModalButton, colors, styles, Text, createStyles } from '../../ui';
 
 export interface ModalButtonProps {
   buttonText: string;
@@ -34,7 +34,7 @@ export function ModalButton({ buttonText, modalContent }: ModalButtonProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   holder: { marginVertical: 15 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 25, backgroundColor: 'rgba(0,0,0,0.6)' },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 20, paddingTop: 40 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { ContentHeaderImage } from './ContentHeaderImage';
 
 /** A white card with a hard shadow and the quote picture standing over its top edge. */
@@ -16,7 +16,7 @@ export function QuoteBox({ children }: { children?: ReactNode }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: {
     marginTop: 35,
     marginBottom: 15,

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appSetting, ErrorReporter } from '../../core';
-import { styles, Text } from '../../ui';
+import { styles, Text, createStyles } from '../../ui';
 import { reportOnce } from '../lib/reportOnce';
 import { videoEmbedAddress } from '../markup/safeAddress';
 import { VideoFrame } from './VideoFrame';
@@ -43,4 +43,4 @@ export function VideoEmbed({ uri, playerColor }: { uri: string | undefined; play
   );
 }
 
-const local = StyleSheet.create({ error: { marginTop: 15 } });
+const local = createStyles({ error: { marginTop: 15 } });

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { staysOnPlayer, type VideoFrameProps } from './videoFrameProps';
+import { createStyles } from '../../ui';
 
 /** The player page in a web view that may not navigate away from the player's origin. */
 export function VideoFrame({ address, onError }: VideoFrameProps) {
@@ -21,4 +21,4 @@ export function VideoFrame({ address, onError }: VideoFrameProps) {
   );
 }
 
-const local = StyleSheet.create({ fill: { flex: 1 } });
+const local = createStyles({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Picture } from '../../ui';
+import { colors, Picture, createStyles } from '../../ui';
 import { contentImages } from '../assets/contentImages';
 import { ContentHeaderImage } from '../components/ContentHeaderImage';
 
@@ -28,7 +28,7 @@ export function FormCard({ headerImage, children }: FormCardProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: {
     backgroundColor: colors.contentBlue,
     borderRadius: 15,

@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { Checkbox, type InputFormState, Picker, TextInput, ValueRadio } from '../../ui/forms';
 import { FormLabel } from './FormLabel';
 import { markupWords } from './markupWords';
@@ -83,7 +83,7 @@ export function FormInputRow({ field, formState, submitOnChange }: FormInputRowP
   }
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { paddingVertical: 8 },
   inlineRow: { paddingVertical: 0 },
   textWrapper: { marginTop: 4 },

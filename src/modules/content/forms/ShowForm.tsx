@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   type ClientRecord,
@@ -10,7 +10,7 @@ import {
   useModelDispatch,
   useModelStore,
 } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { useInputForm } from '../../ui/forms';
 import { reportOnce } from '../lib/reportOnce';
 import { ShareButton } from '../share/ShareButton';
@@ -139,7 +139,7 @@ function FormBody({ activityId, form, setDisableNextPage }: FormBodyProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   title: { color: colors.white, textAlign: 'center', fontWeight: 'bold', fontSize: 20, marginBottom: 5 },
   submitted: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   submittedText: { color: colors.white, marginLeft: 6 },

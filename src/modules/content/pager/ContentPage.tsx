@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { ScrollView, type TextStyle, View } from 'react-native';
 
-import { styles } from '../../ui';
+import { styles, createStyles } from '../../ui';
 import { ContentHtml } from '../components/ContentHtml';
 import type { RendererMap } from '../markup/rendererTypes';
 import type { LessonPage } from './lessonPages';
@@ -58,7 +58,7 @@ export function ContentPage({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 15 },
   titleBox: { marginTop: 25, marginBottom: 10 },

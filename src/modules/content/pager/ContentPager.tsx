@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ActivityCategory,
@@ -8,7 +8,17 @@ import {
   type LessonModule,
   lookup,
 } from '../../model';
-import { Button, colors, constants, type HeaderNavigation, Icon, ScreenHeader, Text, toast } from '../../ui';
+import {
+  Button,
+  colors,
+  constants,
+  type HeaderNavigation,
+  Icon,
+  ScreenHeader,
+  Text,
+  toast,
+  createStyles,
+} from '../../ui';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 import type { RendererMap } from '../markup/rendererTypes';
 import { mergeRenderers } from '../markup/rendererTypes';
@@ -181,7 +191,7 @@ export function ContentPager({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   dots: { width: '50%', alignSelf: 'center' },
   previous: { alignSelf: 'center', marginTop: 10 },

@@ -1,8 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { contentModuleSelector, lookup, useModelSelector } from '../../model';
-import { backgroundImages, Button, CloseModalButton, type ModalControl, styles, Text } from '../../ui';
+import {
+  backgroundImages,
+  Button,
+  CloseModalButton,
+  type ModalControl,
+  styles,
+  Text,
+  createStyles,
+} from '../../ui';
 import { WINDOW_WIDTH } from '../lib/windowWidth';
 import { ContentPage } from './ContentPage';
 import { lessonPagesOf } from './lessonPages';
@@ -91,7 +99,7 @@ export function LessonModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: { width: '100%', minHeight: 480, borderRadius: 8, overflow: 'hidden' },
   background: { flex: 1, minHeight: 480 },
   closeRow: { height: 30 },

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, styles, Text } from '../../ui';
+import { Button, styles, Text, createStyles } from '../../ui';
 
 export interface NextPageButtonProps {
   text?: string;
@@ -34,7 +34,7 @@ export function NextPageButton({ text, disabled, message, onPress }: NextPageBut
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   holder: { marginVertical: 15 },
   disabled: { opacity: 0.5 },
   message: { textAlign: 'center', marginTop: 8 },

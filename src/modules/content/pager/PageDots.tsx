@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Icon } from '../../ui';
+import { colors, Icon, createStyles } from '../../ui';
 
 export interface PageDotsProps {
   pages: readonly unknown[] | null | undefined;
@@ -26,6 +26,6 @@ export function PageDots({ pages, currentPage }: PageDotsProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
 });

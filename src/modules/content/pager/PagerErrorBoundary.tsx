@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorReporter } from '../../core';
-import { styles, Text } from '../../ui';
+import { styles, Text, createStyles } from '../../ui';
 
 export const LESSON_FAILED_TEXT = 'This lesson could not be shown. Our team has been notified.';
 
@@ -31,4 +31,4 @@ export class PagerErrorBoundary extends Component<{ children?: ReactNode }, { fa
   }
 }
 
-const local = StyleSheet.create({ box: { padding: 25 } });
+const local = createStyles({ box: { padding: 25 } });

@@ -1,8 +1,9 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 
 import { swipeFrameStyle } from './swipeFrameStyle';
 import { isSidewaysMove, swipeTarget } from './swipeTarget';
+import { createStyles } from '../../ui';
 
 export interface SwipePagerProps {
   count: number;
@@ -68,7 +69,7 @@ export function SwipePager({ count, index, width, enabled, onSnap, renderSlide, 
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: { flex: 1, overflow: 'hidden' },
   slide: { flex: 1 },
 });

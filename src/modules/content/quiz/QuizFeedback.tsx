@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Icon, styles, Text } from '../../ui';
+import { colors, Icon, styles, Text, createStyles } from '../../ui';
 
 export interface QuizFeedbackProps {
   text: string;
@@ -24,7 +24,7 @@ export function QuizFeedback({ text, isRight }: QuizFeedbackProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   // Large and bold: the success green on a white page is readable only as large text.
   text: { flex: 1, marginLeft: 10, fontSize: 19, fontWeight: 'bold' },

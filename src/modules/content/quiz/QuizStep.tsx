@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ownValue } from '../../core';
 import {
@@ -12,7 +12,7 @@ import {
   useModelSelector,
   useModelStore,
 } from '../../model';
-import { colors, styles, Text } from '../../ui';
+import { colors, styles, Text, createStyles } from '../../ui';
 import { Radio, useInputForm } from '../../ui/forms';
 import { reportOnce } from '../lib/reportOnce';
 import { checkQuiz, type QuestionResult } from './checkQuiz';
@@ -149,7 +149,7 @@ function QuizBody({ activityId, quiz, exists, setDisableNextPage }: QuizBodyProp
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     backgroundColor: colors.transparent,
     borderWidth: 1,

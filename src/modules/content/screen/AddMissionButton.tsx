@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button, colors, Icon, Text, toast } from '../../ui';
+import { Button, colors, Icon, Text, toast, createStyles } from '../../ui';
 
 export const ALREADY_COMPLETED_TOAST = "You've already completed this activity!";
 
@@ -43,7 +43,7 @@ export function AddMissionButton({ text, isComplete, onPress }: AddMissionButton
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', height: 60, alignItems: 'stretch', marginVertical: 10 },
   cap: { width: 60, alignItems: 'center', justifyContent: 'center' },
   capOpen: { backgroundColor: colors.kestrinRed },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorReporter } from '../../core';
 import {
@@ -15,7 +15,7 @@ import {
   useModelSelector,
   type LessonModule,
 } from '../../model';
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { ContentPager } from '../pager/ContentPager';
 import { openToday, type ContentNavigation } from './contentNavigation';
 import { contentScreenRenderers } from './contentScreenRenderers';
@@ -118,6 +118,6 @@ function HeldLesson({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataLoader } from '../../model';
-import { colors, Spinner, Text } from '../../ui';
+import { colors, Spinner, Text, createStyles } from '../../ui';
 
 /** While the modules have never loaded: a spinner, and the loader that fetches them. */
 export function ContentLoadingView() {
@@ -25,7 +25,7 @@ export function MissingContentView() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

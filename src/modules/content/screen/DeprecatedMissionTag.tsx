@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 
 export const DEPRECATED_MISSION_TEXT = 'The completemission HTML tag has been DEPRECATED. Do not use it.';
 
@@ -13,7 +13,7 @@ export function DeprecatedMissionTag() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   strip: { backgroundColor: colors.paleRed, padding: 10, marginVertical: 10 },
   text: { color: colors.black, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, styles, Text } from '../../ui';
+import { Button, styles, Text, createStyles } from '../../ui';
 
 export interface MarkCompleteButtonProps {
   label: string;
@@ -39,7 +39,7 @@ export function MarkCompleteButton({ label, isCompleted, message, onPress }: Mar
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   holder: { marginVertical: 15 },
   disabled: { opacity: 0.5 },
   label: { textAlign: 'center' },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { contentModuleSelector, lookup, useModelSelector } from '../../model';
-import { Button, colors, Text } from '../../ui';
+import { Button, colors, Text, createStyles } from '../../ui';
 import { ContentPager, type PagerNavigation } from '../pager/ContentPager';
 
 export const PREVIEW_BLOCK_MESSAGE = 'Finish the step above to continue.';
@@ -44,7 +44,7 @@ export function LessonPreviewScreen({ navigation, route }: LessonPreviewScreenPr
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   missing: { flex: 1, padding: 25 },
   bar: { padding: 10, borderTopWidth: 1, borderTopColor: colors.greyLight, alignItems: 'center' },

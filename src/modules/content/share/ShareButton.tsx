@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { type View } from 'react-native';
 
-import { Button, colors, Icon, styles, Text } from '../../ui';
+import { Button, colors, Icon, styles, Text, createStyles } from '../../ui';
 import { captureAndShare } from './captureAndShare';
 import { requestCapturePermission } from './requestCapturePermission';
 
@@ -35,7 +35,7 @@ export function ShareButton({ forwardedRef, text, buttonStyle, captureTitle }: S
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white, marginLeft: 8 },
 });

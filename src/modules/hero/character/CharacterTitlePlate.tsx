@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import comicLines from '../../assets/native/images/headers/header_comiclines_top.svg';
 import { myClientSelector, useModelSelector } from '../../model';
-import { Picture, styles, Text } from '../../ui';
+import { Picture, styles, Text, createStyles } from '../../ui';
 import { HeroDisplayName } from './HeroDisplayName';
 
 // The level the client record holds: the plate shows what the server and the level-up rule
@@ -29,7 +29,7 @@ export const CharacterTitlePlate = memo(function CharacterTitlePlate() {
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   plate: {
     minHeight: 120,
     zIndex: 10,

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetMyCombinedClientItems } from '../../engine';
 import { CharacterTitlePlate } from './CharacterTitlePlate';
 import { EquippedItemLayer } from './EquippedItemLayer';
 import { HERO_LAYERS } from './heroLayers';
+import { createStyles } from '../../ui';
 
 export interface HeroCharacterProps {
   width: number;
@@ -49,7 +50,7 @@ export const HeroCharacter = memo(function HeroCharacter({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   fill: { flex: 1 },
   circle: { overflow: 'hidden', borderRadius: 200 },
 });

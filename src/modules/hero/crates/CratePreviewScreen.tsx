@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../model';
-import { Button, colors, H2, Text } from '../../ui';
+import { Button, colors, H2, Text, createStyles } from '../../ui';
 import { AdventureItemReward } from './AdventureItemReward';
 import { crateCount, crateCountHeading } from './crateCounters';
 import { OpenHeroCratesModal } from './OpenHeroCratesModal';
@@ -62,7 +62,7 @@ export function CratePreviewScreen({ route }: CratePreviewScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white, padding: 25 },
   title: { textAlign: 'center', marginBottom: 10 },
   count: { textAlign: 'center', marginBottom: 20 },

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, colors, H3, SpinnerGate, Text } from '../../ui';
+import { Button, colors, H3, SpinnerGate, Text, createStyles } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { ChestPicture } from '../items/ChestPicture';
 import { NewItemView } from '../items/NewItemView';
@@ -61,7 +61,7 @@ export function ItemRewardView({ stage, granted, onClose, title = REWARD_TITLE }
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.white, borderRadius: 10, paddingBottom: 20, overflow: 'hidden' },
   spacer: { height: 20 },
   centre: { alignItems: 'center' },

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../model';
-import { Button, colors, H3, Text } from '../../ui';
+import { Button, colors, H3, Text, createStyles } from '../../ui';
 import { AnimationView, StyledModalHeader } from '../../ui/extras';
 import { NewItemView } from '../items/NewItemView';
 import { UnknownItemView } from '../items/UnknownItemView';
@@ -120,7 +120,7 @@ export function OpenHeroCratesModalBody({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     width: '100%',
     maxWidth: 480,

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../../ui';
 
 // The modal closes only through its own controls.
 export const stayOpen = (): void => undefined;
 
-export const crateFrameStyles = StyleSheet.create({
+export const crateFrameStyles = createStyles({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, constants, useDialogFocus } from '../../ui';
+import { colors, constants, useDialogFocus, createStyles } from '../../ui';
 
 export interface HostedModalProps {
   /** Names the dialog for assistive technology; without it the web names it after its first heading. */
@@ -36,7 +36,7 @@ export function HostedModal({ title, testID, children }: HostedModalProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   backdrop: { backgroundColor: colors.black, opacity: BACKDROP_OPACITY },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   panel: {

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, useWindowDimensions, View } from 'react-native';
 
 import { hideBanner, parseXp, useModelDispatch } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { useNativeDriver } from '../progress/nativeDriver';
 import { XpBar } from '../progress/XpBar';
 import { isUpwardDrag, isUpwardFling } from './isUpwardFling';
@@ -93,7 +93,7 @@ export const MissionCompletedBanner = memo(function MissionCompletedBanner({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     position: 'absolute',
     top: 0,

@@ -12,7 +12,7 @@ import {
   useModelDispatch,
   useModelSelector,
 } from '../../model';
-import { Button, colors, Text } from '../../ui';
+import { Button, colors, Text, createStyles } from '../../ui';
 import { AnimationView, StyledModalHeader } from '../../ui/extras';
 import { XpBar } from '../progress/XpBar';
 import { HostedModal } from './HostedModal';
@@ -63,7 +63,7 @@ export function WorkoutCompletedModal() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   body: { padding: 15, gap: 12, alignItems: 'stretch' },
   trophy: { width: '75%', aspectRatio: 1, alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },

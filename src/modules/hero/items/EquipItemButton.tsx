@@ -1,5 +1,4 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core';
 import {
@@ -10,7 +9,7 @@ import {
   useModelStore,
   type ClientRecord,
 } from '../../model';
-import { Button, Text } from '../../ui';
+import { Button, Text, createStyles } from '../../ui';
 import { equipSlotKey } from './equipSlotKey';
 
 export interface EquipItemButtonProps {
@@ -69,7 +68,7 @@ export const EquipItemButton = memo(function EquipItemButton({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { marginTop: 10, marginHorizontal: 20, minHeight: 44, height: 'auto', paddingVertical: 8 },
   label: { textAlign: 'center' },
 });

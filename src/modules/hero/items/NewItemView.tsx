@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDevLog } from '../../core';
 import { ItemCategories } from '../../model';
-import { Picture, Text } from '../../ui';
+import { Picture, Text, createStyles } from '../../ui';
 import { EquipItemButton } from './EquipItemButton';
 import { itemThumbAddress } from './itemThumbAddress';
 import { NewTitleView } from './NewTitleView';
@@ -87,7 +87,7 @@ export const NewItemView = memo(function NewItemView({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   column: { alignItems: 'stretch' },
   pictureRow: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
   notFound: { fontSize: 12, fontStyle: 'italic', textAlign: 'center' },

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { H3 } from '../../ui';
+import { H3, createStyles } from '../../ui';
 
 export interface NewTitleViewProps {
   newItem: { name?: unknown };
@@ -14,4 +13,4 @@ export const NewTitleView = memo(function NewTitleView({ newItem }: NewTitleView
   );
 });
 
-const local = StyleSheet.create({ heading: { textAlign: 'center', marginVertical: 10 } });
+const local = createStyles({ heading: { textAlign: 'center', marginVertical: 10 } });

@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { loadItemAnimation } from './itemChunks';
+import { createStyles } from '../../ui';
 
 const AnimationView = lazy(async () => ({ default: (await loadItemAnimation()).AnimationView }));
 
@@ -23,7 +24,7 @@ export function StarBackground() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   layer: { position: 'absolute', top: 0, bottom: 0, left: '50%' },
   fill: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { H3 } from '../../ui';
+import { H3, createStyles } from '../../ui';
 import { ChestPicture } from './ChestPicture';
 
 /**
@@ -17,7 +17,7 @@ export const UnknownItemView = memo(function UnknownItemView({ size = 150 }: { s
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   column: { alignItems: 'center', paddingVertical: 10 },
   heading: { textAlign: 'center', marginTop: 10 },
 });

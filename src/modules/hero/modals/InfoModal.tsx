@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
-import { Button, CloseModalButton, colors, styles, Text, useDialogFocus } from '../../ui';
+import { Button, CloseModalButton, colors, styles, Text, useDialogFocus, createStyles } from '../../ui';
 
 export interface InfoModalProps {
   isVisible: boolean;
@@ -55,7 +55,7 @@ export function InfoModal({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'center',

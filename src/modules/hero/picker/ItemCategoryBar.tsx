@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { type CombinedClientItem, useGetMyCombinedClientItems } from '../../engine';
 import { ItemCategories } from '../../model';
-import { colors, Icon } from '../../ui';
+import { colors, Icon, createStyles } from '../../ui';
 import { CATEGORY_TABS } from './categoryTabs';
 import { ItemCategoryButton } from './ItemCategoryButton';
 
@@ -91,7 +91,7 @@ export function ItemCategoryBar({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   bar: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white },
   row: { alignItems: 'center' },
   arrow: { justifyContent: 'center', paddingHorizontal: 6 },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CombinedClientItem } from '../../engine';
-import { colors, Icon, toast } from '../../ui';
+import { colors, Icon, toast, createStyles } from '../../ui';
 import { hasUnseen } from './categoryTabs';
 
 export interface ItemCategoryButtonProps {
@@ -45,7 +45,7 @@ export const ItemCategoryButton = memo(function ItemCategoryButton({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { padding: 5, borderWidth: 1, borderColor: colors.greyLight },
   active: { backgroundColor: colors.kestrinRed },
   inactive: { backgroundColor: colors.white },

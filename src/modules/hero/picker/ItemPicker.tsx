@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { CombinedClientItem } from '../../engine';
 import { clientEquipmentSelector, useModelSelector } from '../../model';
-import { colors, Icon, styles } from '../../ui';
+import { colors, Icon, styles, createStyles } from '../../ui';
 import { NewItemView } from '../items/NewItemView';
 import { equippedMember } from './equipRule';
 import { pickerCells, type PickerCell } from './pickerCells';
@@ -122,7 +122,7 @@ export function ItemPicker({ items }: ItemPickerProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { alignItems: 'flex-end', paddingHorizontal: 5 },
   cellColumn: { justifyContent: 'flex-end' },
   cell: {

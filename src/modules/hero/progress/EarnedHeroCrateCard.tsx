@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '../../core';
-import { activityTypeImages, Button, colors, Picture, Text } from '../../ui';
+import { activityTypeImages, Button, colors, Picture, Text, createStyles } from '../../ui';
 
 export interface EarnedHeroCrateCardProps {
   closeModal: () => void;
@@ -37,7 +37,7 @@ export function EarnedHeroCrateCard({ closeModal, textColor = colors.black }: Ea
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

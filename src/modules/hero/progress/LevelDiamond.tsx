@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { calculateLevelFromXp } from '../../engine';
 import { useModelSelector, xpFromAllActivities } from '../../model';
-import { colors, styles, Text } from '../../ui';
+import { colors, styles, Text, createStyles } from '../../ui';
 
 export interface LevelDiamondProps {
   /** The width of the hero picture the badge sits on. */
@@ -30,7 +30,7 @@ export function LevelDiamond({ characterWidth }: LevelDiamondProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   badge: {
     position: 'absolute',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EQUIP_CHARACTER_ACTIVITY_ID, useGetActivityCompletionForItem } from '../../engine';
 import {
@@ -9,7 +9,7 @@ import {
   myClientSelector,
   useModelSelector,
 } from '../../model';
-import { Button, colors, type ModalControl, Text } from '../../ui';
+import { Button, colors, type ModalControl, Text, createStyles } from '../../ui';
 import { AnimationView, StyledModalHeader } from '../../ui/extras';
 import { EarnedHeroCrateCard } from './EarnedHeroCrateCard';
 import { levelUpMessageFor } from './levelUpMessages';
@@ -58,7 +58,7 @@ export function LevelUpModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.white, borderRadius: 10 },
   body: { padding: 15, gap: 10 },
   congratulations: { fontWeight: '700', textAlign: 'center', color: colors.black },

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { useModelSelector, xpFromAllActivities } from '../../model';
 import { xpProgressOf } from './xpProgress';
 import { XpProgressFill } from './XpProgressFill';
@@ -49,7 +49,7 @@ export function XpBar({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   column: { alignItems: 'center' },
   level: { textAlign: 'center', marginBottom: 4 },
   track: { borderRadius: 15, backgroundColor: colors.redBrown, justifyContent: 'center' },

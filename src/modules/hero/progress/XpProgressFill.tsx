@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { usePrevious } from '../../engine';
 import { useModelSelector, xpFromAllActivities } from '../../model';
-import { Text } from '../../ui';
+import { Text, createStyles } from '../../ui';
 import { FILL_DELAY_MS, FILL_GAIN_MS, FILL_LEVEL_UP_REFILL_MS, planXpFill } from './xpFillPlan';
 import { xpProgressOf } from './xpProgress';
 
@@ -86,7 +86,7 @@ export function XpProgressFill({ width, height, setInitialInstant = false }: XpP
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   fill: { borderRadius: 10, justifyContent: 'center', overflow: 'hidden' },
   bar: { borderRadius: 10, overflow: 'hidden', marginLeft: 1 },
   captionRow: { position: 'absolute', left: 0, alignItems: 'center' },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { CombinedClientItem } from '../../engine';
 import type { ItemCategories } from '../../model';
-import { colors, styles } from '../../ui';
+import { colors, styles, createStyles } from '../../ui';
 import { ScreenHeader, type HeaderNavigation } from '../../ui/header';
 import { CharacterTutorial } from '../character/CharacterTutorial';
 import { HeroCharacter } from '../character/HeroCharacter';
@@ -106,7 +106,7 @@ export function CharacterScreen({ navigation, route }: CharacterScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   diamond: { marginTop: 10 },
   centre: { height: 75, maxWidth: '70%', alignItems: 'center', justifyContent: 'center' },

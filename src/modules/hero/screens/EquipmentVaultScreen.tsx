@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useGetMyCombinedClientItems } from '../../engine';
 import { ItemCategories } from '../../model';
-import { colors, styles, Text } from '../../ui';
+import { colors, styles, Text, createStyles } from '../../ui';
 import { ScreenHeader, type HeaderNavigation } from '../../ui/header';
 import { HeroDisplayName } from '../character/HeroDisplayName';
 import { NewItemView } from '../items/NewItemView';
@@ -43,7 +43,7 @@ export function EquipmentVaultScreen({ navigation }: EquipmentVaultScreenProps) 
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: 15 },
   heading: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },

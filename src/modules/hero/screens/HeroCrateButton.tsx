@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../model';
-import { styles, Text } from '../../ui';
+import { styles, Text, createStyles } from '../../ui';
 import { AnimationView } from '../../ui/extras';
 import { OpenHeroCratesModal } from '../crates/OpenHeroCratesModal';
 
@@ -53,7 +53,7 @@ export function HeroCrateButton({ navigation, openHeroCrates = false }: HeroCrat
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   chest: { width: 115, height: 115 },
   count: { color: 'white', fontWeight: 'bold' },
 });

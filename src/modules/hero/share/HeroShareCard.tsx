@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { HeroCharacter } from '../character/HeroCharacter';
 
 /** The hero on a dim panel the size of the window, with background and title plate, for sharing. */
@@ -15,7 +15,7 @@ export function HeroShareCard() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   panel: { backgroundColor: colors.blackQuarterTransparent, alignItems: 'center' },
   hero: { marginTop: 100, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { HeroShareCard } from './HeroShareCard';
 import { HeroSnapshot } from './HeroSnapshot';
 
@@ -37,7 +37,7 @@ export function ShareHeroButton() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { position: 'absolute', top: 25, right: 15, alignItems: 'center' },
   label: { color: colors.white, fontSize: 12 },
   fill: { flex: 1 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../model';
 import { BareTextInput, useInputForm } from '../../ui/forms';
 import { useSaveClientField } from './useSaveClientField';
+import { createStyles } from '../../ui';
 
 /** The hero-name field of the titles panel; ending the edit saves the name as typed. */
 export function HeroNameForm() {
@@ -35,6 +35,6 @@ export function HeroNameForm() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   field: { backgroundColor: 'white', borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
 });

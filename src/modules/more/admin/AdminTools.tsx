@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '../../core';
 import { useCreateActivityCompletion, useUpdateClient } from '../../engine';
 import { allModulesObjectSelector, useModelDispatch, useModelSelector } from '../../model';
-import { Button, colors, Text } from '../../ui';
+import { Button, colors, Text, createStyles } from '../../ui';
 import { MoreMenuItem } from '../menu/MoreMenuItem';
 import { moreOperations } from '../operations/moreOperations';
 import { ADMIN_SHORTCUTS } from './adminShortcuts';
@@ -59,7 +59,7 @@ export function AdminTools({ client, openSlidePuzzle }: AdminToolsProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   label: { marginTop: 20, marginHorizontal: 15, marginBottom: 6, color: colors.blackTextColor },
   button: { marginTop: 8 },
   buttonText: { color: colors.white },

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, Icon, styles, Text } from '../../ui';
+import { colors, Icon, styles, Text, createStyles } from '../../ui';
 
 export interface MoreMenuItemProps {
   text: string;
@@ -26,7 +26,7 @@ export function MoreMenuItem({ text, iconName, onPress }: MoreMenuItemProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.greyLight },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pressed: { opacity: 0.6 },

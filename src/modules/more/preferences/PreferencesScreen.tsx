@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NavigationService } from '../../core';
 import {
@@ -19,6 +19,7 @@ import {
   styles,
   Text,
   type HeaderNavigation,
+  createStyles,
 } from '../../ui';
 import { isAdmin } from '../admin/isAdmin';
 import { scheduleDraftReload } from './draftReload';
@@ -100,7 +101,7 @@ export function PreferencesScreen({ navigation }: PreferencesScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
   card: { padding: 15, marginBottom: 10 },

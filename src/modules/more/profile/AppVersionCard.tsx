@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppConfig, overTheAir, push, type RemotePackage } from '../../core';
-import { Button, Card, Text } from '../../ui';
+import { Button, Card, Text, createStyles } from '../../ui';
 import { appVersionText } from './appVersionText';
 import { storePageAddress } from './storePageAddress';
 
@@ -100,7 +100,7 @@ export class AppVersionCard extends PureComponent<object, AppVersionCardState> {
   }
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { padding: 15, marginTop: 8 },
   bold: { fontWeight: '700' },
   status: { marginTop: 8, marginBottom: 8 },

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createSelectOptionsFromEnum } from '../../core';
 import { HeroCharacter, LevelDiamond } from '../../hero';
 import { Genders } from '../../model';
-import { Card, colors, Text } from '../../ui';
+import { Card, colors, Text, createStyles } from '../../ui';
 import { BareTextInput, DatePicker, Picker, useInputForm, type InputFormState } from '../../ui/forms';
 import type { ProfileValues } from './profileFormValues';
 import { ProfileRow } from './ProfileRow';
@@ -109,7 +109,7 @@ export function ProfileForm({ client, handleProfileSubmit }: ProfileFormProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   heroCard: { flexDirection: 'row', padding: 15, marginBottom: 8 },
   heroColumn: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   namesColumn: { flex: 7, paddingLeft: 10, paddingRight: 15 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Card, colors, Icon, Text } from '../../ui';
+import { Card, colors, Icon, Text, createStyles } from '../../ui';
 
 export interface ProfileRowProps {
   label: string;
@@ -20,7 +20,7 @@ export function ProfileRow({ label, icon, children }: ProfileRowProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

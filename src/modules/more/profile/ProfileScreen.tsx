@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors, ScreenHeader, type HeaderNavigation } from '../../ui';
+import { colors, ScreenHeader, type HeaderNavigation, createStyles } from '../../ui';
 import { AppVersionCard } from './AppVersionCard';
 import { ProfileEditor } from './ProfileEditor';
 
@@ -22,7 +22,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
   end: { height: 160 },

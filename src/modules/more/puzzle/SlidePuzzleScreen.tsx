@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors, H1, profilerIds, ScreenHeader, type HeaderNavigation } from '../../ui';
+import { colors, H1, profilerIds, ScreenHeader, type HeaderNavigation, createStyles } from '../../ui';
 import { SlidePuzzleBoard } from './SlidePuzzleBoard';
 
 export interface SlidePuzzleScreenProps {
@@ -25,7 +25,7 @@ export function SlidePuzzleScreen({ navigation }: SlidePuzzleScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
   heading: { marginBottom: 15 },

@@ -1,9 +1,18 @@
 import { Profiler } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NavigationService } from '../../core';
 import { myClientSelector, useModelSelector } from '../../model';
-import { colors, profilerIds, ScreenHeader, styles, Text, toast, type HeaderNavigation } from '../../ui';
+import {
+  colors,
+  profilerIds,
+  ScreenHeader,
+  styles,
+  Text,
+  toast,
+  type HeaderNavigation,
+  createStyles,
+} from '../../ui';
 import { AdminTools } from '../admin/AdminTools';
 import { isAdmin } from '../admin/isAdmin';
 import { shareInvite } from '../invite/shareInvite';
@@ -98,7 +107,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.offWhite },
   heading: {
     marginTop: 20,

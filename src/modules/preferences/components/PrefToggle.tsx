@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import type { ClientRecord } from '../../model';
-import { colors, SpinnerGate, Text } from '../../ui';
+import { colors, SpinnerGate, Text, createStyles } from '../../ui';
 import { isPrefOn, isSavableClient } from '../lib/clientPrefs';
 import { useMyClient, useSaveClient } from './clientStore';
 
@@ -48,7 +48,7 @@ export function PrefToggle({ name, prefKey, callback }: PrefToggleProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   label: { flex: 1, paddingRight: 10 },
 });

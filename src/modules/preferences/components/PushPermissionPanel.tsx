@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { logAndSentry, push, type PushPermissionState } from '../../core';
-import { Button, Card, Text } from '../../ui';
+import { Button, Card, Text, createStyles } from '../../ui';
 import { permissionCards, samePermission } from '../lib/permissionCards';
 import { openAppSettings } from '../services/openAppSettings';
 import { PrefToggle } from './PrefToggle';
@@ -79,7 +78,7 @@ export function PushPermissionPanel() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { padding: 15, marginBottom: 10 },
   text: { marginBottom: 10 },
 });

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import {
   TextInput as NativeTextInput,
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { displayOnlyField, type InputFormState } from '../../ui/forms';
 import { companionName } from '../lib/reminderTimes';
 import { dateToTimeOfDay, timeOfDayToDate } from '../lib/timeOfDay';
@@ -95,7 +94,7 @@ export function TimeField({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { borderBottomWidth: 1, borderBottomColor: colors.greyLight, paddingVertical: 5 },
   inner: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, textAlign: 'right', fontSize: 18, color: colors.blackTextColor, minHeight: 40 },

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import { PickerModal } from '../../ui/pickers';
 import type { TimePickerSurfaceProps } from './timePickerSurfaceProps';
 
@@ -34,6 +34,6 @@ export function TimePickerSurface({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 10, overflow: 'hidden' },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
+import { Pressable, Text as NativeText, View } from 'react-native';
 
 import { getBadgeCount, setBadgeCount, useModelDispatch, useModelSelector } from '../../model';
-import { colors, Icon, styles, Text } from '../../ui';
+import { colors, Icon, styles, Text, createStyles } from '../../ui';
 import { badgeWidth } from './badgeWidth';
 import { NotificationsModal } from './NotificationsModal';
 import { unreadNotificationsSelector } from './notificationSelectors';
@@ -54,7 +54,7 @@ export function NotificationBell({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   slot: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   button: {
     width: 44,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isNotificationUnread, trimString, type Notification } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { mapNotificationTypeToIcon } from './mapNotificationTypeToIcon';
 import { notificationAge } from './notificationAge';
 import { openableNotificationUrl, openNotificationUrl } from './notificationUrl';
@@ -55,7 +55,7 @@ function NotificationRowBody({ notification }: { notification: Notification }) {
 export const NotificationRow = memo(NotificationRowBody);
 NotificationRow.displayName = 'NotificationRow';
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

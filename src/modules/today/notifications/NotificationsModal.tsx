@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import {
   markNotificationsAsSeen,
@@ -8,7 +8,7 @@ import {
   useModelSelector,
   useModelStore,
 } from '../../model';
-import { CloseModalButton, colors, H2, styles, useDialogFocus } from '../../ui';
+import { CloseModalButton, colors, H2, styles, useDialogFocus, createStyles } from '../../ui';
 import { NotificationRow } from './NotificationRow';
 import { notificationsSelector, unreadNotificationsSelector } from './notificationSelectors';
 import { orderNotifications } from './orderNotifications';
@@ -81,7 +81,7 @@ export function NotificationsModal({ isVisible, hideModal }: NotificationsModalP
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: { flex: 1, maxHeight: '90%', backgroundColor: colors.white, borderRadius: 5, overflow: 'hidden' },
   list: { flex: 1, marginTop: 30 },

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { appHooks } from '../../engine';
 import {
@@ -13,7 +13,7 @@ import {
   type ActivityCompletion,
   type NewActivityCompletion,
 } from '../../model';
-import { colors, constants, Icon, Picture, Text, toast, type PictureAsset } from '../../ui';
+import { colors, constants, Icon, Picture, Text, toast, type PictureAsset, createStyles } from '../../ui';
 import { PulseWrapper } from '../../ui/extras';
 import { tickOutcome } from './tickOutcome';
 
@@ -130,7 +130,7 @@ export const ActivityCompletionCard = memo(function ActivityCompletionCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureArea: { minWidth: 70, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
-import { StyleSheet, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { calculateLevelFromXp } from '../../engine';
 import { HeroCharacter, LevelDiamond } from '../../hero';
 import { useModelSelector, xpFromAllActivities } from '../../model';
 import type { TodayNavigation } from './todayNavigation';
+import { createStyles } from '../../ui';
 
 const AVATAR_WIDTH = 46;
 
@@ -25,6 +26,6 @@ export function CharacterAvatarButton({ navigation }: { navigation: Pick<TodayNa
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   avatar: { width: AVATAR_WIDTH, height: AVATAR_WIDTH, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Picture, styles, Text } from '../../ui';
+import { Button, colors, Picture, styles, Text, createStyles } from '../../ui';
 import { PulseWrapper } from '../../ui/extras';
 import chooseNextAdventureBackground from './chooseNextAdventureBackground.svg';
 import type { TodayNavigation } from './todayNavigation';
@@ -30,7 +30,7 @@ export const ChooseNextAdventureCard = memo(function ChooseNextAdventureCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     marginHorizontal: 12,
     marginTop: 14,

@@ -6,7 +6,7 @@ import {
   useModelSelector,
   xpFromActivitiesTodaySelector,
 } from '../../model';
-import { colors, styles, Text } from '../../ui';
+import { colors, styles, Text, createStyles } from '../../ui';
 import { AnimationView } from '../../ui/extras';
 
 /** "Today: Complete!" with the XP earned today, once the day's marker is recorded. */
@@ -25,7 +25,7 @@ export const DayCompleteCard = memo(function DayCompleteCard(_props: { navigatio
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     marginHorizontal: 12,
     marginTop: 14,

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { useTooltipLayer } from './TooltipLayer';
 import type { TodayNavigation } from './todayNavigation';
 
@@ -70,7 +70,7 @@ export function FocusTooltip({ navigation, content, onClose, children }: FocusTo
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   centre: { alignItems: 'center' },
   arrow: {
     width: 0,

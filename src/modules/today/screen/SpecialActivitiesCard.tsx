@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appHooks } from '../../engine';
 import {
@@ -7,7 +7,7 @@ import {
   stickyIncompleteFreestyleActivities,
   useModelSelector,
 } from '../../model';
-import { colors, styles, Text } from '../../ui';
+import { colors, styles, Text, createStyles } from '../../ui';
 import { specialActivities } from './specialActivities';
 import { TodayActivityCard } from './TodayActivityCard';
 import type { TodayNavigation } from './todayNavigation';
@@ -48,7 +48,7 @@ export const SpecialActivitiesCard = memo(function SpecialActivitiesCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     marginHorizontal: 12,
     marginTop: 14,

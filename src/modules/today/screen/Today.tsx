@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { appHooks } from '../../engine';
 import {
@@ -9,7 +9,7 @@ import {
   DataLoader,
   useModelSelector,
 } from '../../model';
-import { colors, H1, profilerIds } from '../../ui';
+import { colors, H1, profilerIds, createStyles } from '../../ui';
 import { TodayWatchers } from '../watchers';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { ChooseNextAdventureCard } from './ChooseNextAdventureCard';
@@ -56,7 +56,7 @@ export function Today({ navigation }: { navigation: TodayNavigation }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.offWhite },
   scroll: { flex: 1 },
   band: { backgroundColor: colors.white, paddingVertical: 12, width: '100%' },

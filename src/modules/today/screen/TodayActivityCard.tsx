@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   crateRewardFor,
@@ -19,7 +19,7 @@ import {
   type ActivityCompletion,
   type NewActivityCompletion,
 } from '../../model';
-import { activityTypeImages, colors, useModal, type PictureAsset } from '../../ui';
+import { activityTypeImages, colors, useModal, type PictureAsset, createStyles } from '../../ui';
 import { adventureImages } from '../../ui/assets';
 import { ActivityCompletionCard } from './ActivityCompletionCard';
 import { NODE_ASSIGNMENT_ON_TODAY, todayRowFor, type RowRecord, type TodayRow } from './todayRowFor';
@@ -152,6 +152,6 @@ export const TodayActivityCard = memo(function TodayActivityCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   itemGround: { backgroundColor: colors.greyLight, borderRadius: 8, padding: 2 },
 });

@@ -1,5 +1,5 @@
 import { Fragment, memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { categoryColorOf, isFirstMissingModuleReport } from '../../adventures';
 import { GroupChallengeProgressCard } from '../../adventures/groups';
@@ -16,7 +16,7 @@ import {
   type ActivityCompletion,
   type AdventureModule,
 } from '../../model';
-import { colors, Icon, styles, Text, toast } from '../../ui';
+import { colors, Icon, styles, Text, toast, createStyles } from '../../ui';
 import { reportMissingModule } from './reportMissingModule';
 import { TodayActivityCard } from './TodayActivityCard';
 import type { TodayNavigation } from './todayNavigation';
@@ -126,7 +126,7 @@ export const TodayAdventureCard = memo(function TodayAdventureCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     marginHorizontal: 12,
     marginTop: 14,

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeroDisplayName, XpBar } from '../../hero';
-import { colors, ScreenHeader, styles } from '../../ui';
+import { colors, ScreenHeader, styles, createStyles } from '../../ui';
 import { NotificationBell } from '../notifications';
 import { CharacterAvatarButton } from './CharacterAvatarButton';
 import type { TodayNavigation } from './todayNavigation';
@@ -35,7 +35,7 @@ export function TodayHeader({ navigation }: { navigation: TodayNavigation }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.white, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DataLoader } from '../../model';
-import { colors, H1, SpinnerGate } from '../../ui';
+import { colors, H1, SpinnerGate, createStyles } from '../../ui';
 
 /** What Today shows until the client and the modules have arrived: its own loader and a spinner. */
 export function TodayLoadingView() {
@@ -14,7 +14,7 @@ export function TodayLoadingView() {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.offWhite },
   content: { alignItems: 'center', paddingTop: 60 },
   heading: { textAlign: 'center', marginBottom: 20, color: colors.blackTextColor },

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../../ui';
 
 type Bubbles = ReadonlyMap<string, ReactNode>;
 
@@ -44,7 +45,7 @@ export function TooltipLayer({ children }: { children: ReactNode }) {
 
 export const useTooltipLayer = (): TooltipLayerApi | null => useContext(TooltipLayerContext);
 
-const local = StyleSheet.create({
+const local = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../icon/Icon';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { styles } from '../theme/styles';
+import { createStyles } from '../theme/createStyles';
 
 export interface MessageModalBodyProps {
   text: string;
@@ -44,7 +45,7 @@ export function MessageModalBody({
   );
 }
 
-const bodyStyles = StyleSheet.create({
+const bodyStyles = createStyles({
   panel: {
     alignItems: 'center',
     justifyContent: 'center',

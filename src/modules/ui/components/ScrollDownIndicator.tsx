@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../icon/Icon';
 import { colors } from '../theme/colors';
+import { createStyles } from '../theme/createStyles';
 
 /** A round hint that more lies below; it takes no touches, and the screen decides when it goes. */
 export function ScrollDownIndicator({ showScrollIndicator }: { showScrollIndicator: boolean }) {
@@ -12,7 +13,7 @@ export function ScrollDownIndicator({ showScrollIndicator }: { showScrollIndicat
   );
 }
 
-const indicatorStyles = StyleSheet.create({
+const indicatorStyles = createStyles({
   disc: {
     position: 'absolute',
     bottom: 20,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { dialogQueue, dismissDialog, pressDialogButton } from './dialogQueue';
 import type { AlertFunction, DialogButton } from './types';
+import { createStyles } from '../theme/createStyles';
 
 // The browser has no system alert that a page can style or test, and the native `Alert` does
 // nothing there, so dialogs are drawn in the app by `DialogHost`.
@@ -70,7 +71,7 @@ export function DialogHost(): ReactElement | null {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -25,6 +25,7 @@ import { H1 } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { constants } from '../theme/constants';
 import { HeaderColorContext } from './HeaderColorContext';
+import { createStyles } from '../theme/createStyles';
 
 export interface HeaderNavigation {
   isFocused(): boolean;
@@ -176,7 +177,7 @@ export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps)
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   band: { width: '100%', overflow: 'hidden' },
   touchArea: { flex: 1 },
   column: { flex: 1, justifyContent: 'center' },

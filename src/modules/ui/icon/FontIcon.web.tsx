@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY } from './glyphMap';
+import { createStyles } from '../theme/createStyles';
 
 export interface FontIconProps {
   name: string;
@@ -25,6 +26,6 @@ export function FontIcon({ name, size = 12, color, style, ...rest }: FontIconPro
 }
 
 // Set last, so a caller's style cannot swap the face or make the glyph bold or slanted.
-const face = StyleSheet.create({
+const face = createStyles({
   icon: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { colors } from '../theme/colors';
 import { styles } from '../theme/styles';
+import { createStyles } from '../theme/createStyles';
 
 export interface CloseModalButtonProps {
   closeModal: (name: false) => void;
@@ -25,7 +26,7 @@ export function CloseModalButton({ closeModal, flush = false }: CloseModalButton
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Button } from '../kit/Button';
 import { colors } from '../theme/colors';
+import { createStyles } from '../theme/createStyles';
 
 export interface ModalCloseButtonProps {
   onPress: () => void;
@@ -26,6 +25,6 @@ export function ModalCloseButton({ onPress, color = colors.kestrinRed, testID }:
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   close: { alignSelf: 'center' },
 });

@@ -20,6 +20,7 @@ import {
   modalStack,
   type OpenModal,
 } from './modalStack';
+import { createStyles } from '../theme/createStyles';
 
 export type ModalBody = ComponentType<{ modal: ModalControl }>;
 export type ModalRegistry = Partial<Record<ModalName, ModalBody>>;
@@ -108,7 +109,7 @@ export function ModalStackProvider({
   );
 }
 
-const layout = StyleSheet.create({
+const layout = createStyles({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.black, opacity: BACKDROP_OPACITY },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },

@@ -6,6 +6,7 @@ import { Picture } from '../components/picture/Picture';
 import { Text } from '../kit/Text';
 import { colors } from '../theme/colors';
 import { CloseModalButton } from './CloseModalButton';
+import { createStyles } from '../theme/createStyles';
 
 export interface StyledModalHeaderProps {
   title: string;
@@ -37,7 +38,7 @@ export const StyledModalHeader = memo(function StyledModalHeader({
   );
 });
 
-const local = StyleSheet.create({
+const local = createStyles({
   container: { borderRadius: 10 },
   band: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 20, overflow: 'hidden' },
   column: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },

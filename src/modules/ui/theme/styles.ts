@@ -1,4 +1,5 @@
 import { colors } from './colors';
+import { mergeSources } from './mergeSources';
 import { bordersSheet } from './sheets/borders';
 import { backgroundsSheet } from './sheets/backgrounds';
 import { buttonsSheet } from './sheets/buttons';
@@ -14,25 +15,27 @@ import { slidePuzzleSheet } from './sheets/slidePuzzle';
 import { spacingSheet } from './sheets/spacing';
 import { textSheet } from './sheets/text';
 
+const sources = [
+  layoutSheet,
+  buttonsSheet,
+  colors,
+  inputsSheet,
+  textSheet,
+  flexSheet,
+  spacingSheet,
+  backgroundsSheet,
+  modalsSheet,
+  bordersSheet,
+  navigationSheet,
+  screenHeaderSheet,
+  carouselSheet,
+  characterLayersSheet,
+  slidePuzzleSheet,
+] as const;
+
 // Later sources win a clash. The colour table sits third, so the inputs sheet's
 // `pickerPlaceholder` and the navigation sheet's `actionButton` classes replace the colours of
 // those names here (`colors` keeps them as colours). Built once; screens share these records.
-export const styles = Object.freeze({
-  ...layoutSheet,
-  ...buttonsSheet,
-  ...colors,
-  ...inputsSheet,
-  ...textSheet,
-  ...flexSheet,
-  ...spacingSheet,
-  ...backgroundsSheet,
-  ...modalsSheet,
-  ...bordersSheet,
-  ...navigationSheet,
-  ...screenHeaderSheet,
-  ...carouselSheet,
-  ...characterLayersSheet,
-  ...slidePuzzleSheet,
-});
+export const styles = mergeSources(...sources);
 
 export type StyleName = keyof typeof styles;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { useKitTheme } from '../kit/KitThemeContext';
 import { look, splitStyle } from '../kit/splitStyle';
 import { useNativeAnimationDriver } from '../lib/nativeDriver';
 import { constants } from '../theme/constants';
 import { dismissToast, getToasts, subscribeToToasts } from './toastQueue';
 import type { ShownToast, ToastPosition } from './toastTypes';
+import { createStyles } from '../theme/createStyles';
 
 // The kit's own looks per toast type; any other type keeps the plain toast look.
 const TYPE_LOOKS = new Set(['success', 'warning', 'danger']);
@@ -81,7 +82,7 @@ function ToastCard({ toast }: { toast: ShownToast }) {
   );
 }
 
-const layerStyles = StyleSheet.create({
+const layerStyles = createStyles({
   root: { flex: 1 },
   layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   top: { top: 40 },

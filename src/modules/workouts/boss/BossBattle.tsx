@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { getDevLog, lookup, NavigationService } from '../../core';
 import { ContentHtml } from '../../content';
@@ -10,7 +10,7 @@ import {
   useModelSelector,
   type BossBattleModule,
 } from '../../model';
-import { colors, Picture, ScreenHeader, Text, toast, type HeaderNavigation } from '../../ui';
+import { colors, Picture, ScreenHeader, Text, toast, type HeaderNavigation, createStyles } from '../../ui';
 import { leaveWorkout } from '../lib/backStep';
 import { BossBattleChallengeButton } from './BossBattleChallengeButton';
 import { BossExerciseCard } from './BossExerciseCard';
@@ -171,7 +171,7 @@ function BattleField({ module, params, identity, navigation }: BattleFieldProps)
 
 const BOSS_SIZE = 300;
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.darkSlateGray },
   content: { paddingBottom: 60 },
   band: { height: 150, backgroundColor: colors.kestrinRed },

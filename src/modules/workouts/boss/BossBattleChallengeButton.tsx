@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { analytics, NavigationService } from '../../core';
 import { useCreateActivityCompletion } from '../../engine';
@@ -12,7 +11,7 @@ import {
   type BossBattleModule,
   type StoreState,
 } from '../../model';
-import { Button, useModal } from '../../ui';
+import { Button, useModal, createStyles } from '../../ui';
 import { leaveWorkout } from '../lib/backStep';
 import { challengeStateOf } from './lib/challengeState';
 import { findBossBattleRecord, type BossBattleRecordKeys } from './lib/findBossBattleRecord';
@@ -119,4 +118,4 @@ export function BossBattleChallengeButton({
   );
 }
 
-const local = StyleSheet.create({ button: { marginVertical: 25 } });
+const local = createStyles({ button: { marginVertical: 25 } });

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { isPlainRecord } from '../../core';
 import { ContentHtml, ShareButton } from '../../content';
 import { XpBar } from '../../hero';
 import { parseXp, type ActivityCompletion } from '../../model';
-import { ModalCloseButton, styles, Text, type ModalControl } from '../../ui';
+import { ModalCloseButton, styles, Text, type ModalControl, createStyles } from '../../ui';
 import { StyledModalHeader } from '../../ui/extras';
 import { bossModalStyles } from './bossModalStyles';
 import { BossPicture } from './BossPicture';
@@ -64,7 +64,7 @@ export function BossBattleModal({ modal }: { modal: ModalControl }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   defeated: { textAlign: 'center', fontWeight: '700', fontSize: 18 },
   earned: { textAlign: 'center', fontSize: 16 },
   bar: { alignItems: 'center', marginVertical: 5 },

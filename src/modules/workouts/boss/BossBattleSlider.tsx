@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { SlidingContext } from '../pager/SlidingContext';
 import { RangeSlider } from './RangeSlider';
 
@@ -52,7 +52,7 @@ export function BossBattleSlider({ id, max, step, value, onValueChange, label }:
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   block: { marginVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   max: { fontStyle: 'italic' },

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ContentHtml } from '../../content';
 import type { Module } from '../../model';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { ExerciseTips } from '../exercise/ExerciseTips';
 import { BossBattleSlider } from './BossBattleSlider';
 import type { BossExercise } from './lib/bossExercises';
@@ -38,7 +38,7 @@ export function BossExerciseCard({ exercise, exerciseModule, value, onValueChang
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 15, marginHorizontal: 15, marginTop: 15 },
   title: { fontWeight: '700', fontSize: 18, marginBottom: 5 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Picture } from '../../ui';
+import { colors, Picture, createStyles } from '../../ui';
 
 /** A boss at 200 × 200 on a light grey circle; the circle alone when there is no picture. */
 export function BossPicture({ address, label }: { address: string; label: string }) {
@@ -21,7 +21,7 @@ export function BossPicture({ address, label }: { address: string; label: string
 
 const SIZE = 200;
 
-const local = StyleSheet.create({
+const local = createStyles({
   circle: {
     width: SIZE,
     height: SIZE,

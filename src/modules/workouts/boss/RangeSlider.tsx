@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, createStyles } from '../../ui';
 import type { RangeSliderProps } from './rangeSliderProps';
 
 /** The platform's slider from 0 to the maximum. */
@@ -35,4 +34,4 @@ export function RangeSlider({
   );
 }
 
-const local = StyleSheet.create({ slider: { width: '100%', height: 40 } });
+const local = createStyles({ slider: { width: '100%', height: 40 } });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { countdownColor, shownSeconds } from '../lib/countdown';
 import { useCountdown } from './useCountdown';
 import { vibrate } from './vibrate';
@@ -85,7 +85,7 @@ function TimerButton({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   box: { borderWidth: 1, borderColor: colors.kestrinRed, borderRadius: 10, padding: 10, marginVertical: 10 },
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

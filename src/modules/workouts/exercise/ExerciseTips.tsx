@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { Module } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { hasVideoUri } from '../lib/exerciseVideoAddress';
 import { VideoModal } from './VideoModal';
 
@@ -38,7 +38,7 @@ export function ExerciseTips({ fullExercise, leftText = 'Exercise Tips:', textSt
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
   label: { fontWeight: 'bold' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },

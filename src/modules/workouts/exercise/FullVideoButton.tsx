@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { hasVideoUri } from '../lib/exerciseVideoAddress';
 import { useExerciseModule } from './useExerciseModule';
 import { VideoModal } from './VideoModal';
@@ -32,7 +32,7 @@ export function FullVideoButton({ exerciseActivityId }: { exerciseActivityId?: s
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, padding: 4 },
   text: { color: colors.kestrinRed },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { progressionModuleSelector, useModelSelector } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { type ProgressionScaleChoices, withChoice } from '../lib/progressionChoices';
 import { type ExerciseEntry, progressionKey } from '../lib/workoutPages';
 
@@ -83,7 +83,7 @@ export function ProgressionSelector({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
   side: { alignItems: 'center', padding: 4, minWidth: 60 },
   label: { fontStyle: 'italic', fontSize: 10 },

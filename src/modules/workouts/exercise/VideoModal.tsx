@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { InfoModal } from '../../hero';
-import { H2 } from '../../ui';
+import { H2, createStyles } from '../../ui';
 import { ExerciseVideo } from './ExerciseVideo';
 
 export interface VideoModalProps {
@@ -21,4 +19,4 @@ export function VideoModal({ isVisible, close, title, videoUri }: VideoModalProp
   );
 }
 
-const local = StyleSheet.create({ title: { textAlign: 'center' } });
+const local = createStyles({ title: { textAlign: 'center' } });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ContentHtml } from '../../content';
 import { useGetExerciseTemplateForActivityId } from '../../engine';
-import { colors, H2, Text } from '../../ui';
+import { colors, H2, Text, createStyles } from '../../ui';
 import { hasVideoUri } from '../lib/exerciseVideoAddress';
 import { type ProgressionScaleChoices, shownIndex } from '../lib/progressionChoices';
 import { reportOnce } from '../lib/reportOnce';
@@ -70,7 +70,7 @@ export function WorkoutExercise({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   band: { backgroundColor: colors.darkGray, paddingVertical: 14, paddingHorizontal: 15 },
   title: { color: colors.white, fontWeight: 'bold' },
   quantity: { color: colors.white, fontSize: 16.8 },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { WorkoutModule } from '../../model';
-import { colors, Icon, Text } from '../../ui';
+import { colors, Icon, Text, createStyles } from '../../ui';
 import { workoutTypeGlyph } from '../lib/workoutGroups';
 
 export interface WorkoutCardProps {
@@ -43,7 +43,7 @@ export function WorkoutCard({ workout, navigation }: WorkoutCardProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

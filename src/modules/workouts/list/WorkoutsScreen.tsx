@@ -1,8 +1,8 @@
 import { Profiler, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useModelSelector, workoutScreenListSelector } from '../../model';
-import { colors, H3, profilerIds, ScreenHeader, type HeaderNavigation } from '../../ui';
+import { colors, H3, profilerIds, ScreenHeader, type HeaderNavigation, createStyles } from '../../ui';
 import { groupWorkouts } from '../lib/workoutGroups';
 import { WorkoutCard } from './WorkoutCard';
 
@@ -43,7 +43,7 @@ export function WorkoutsScreen({ navigation }: WorkoutsScreenProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   heading: { marginHorizontal: 15, marginTop: 20, marginBottom: 6 },
   end: { height: 80 },

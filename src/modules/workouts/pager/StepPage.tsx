@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
+import { createStyles } from '../../ui';
 
 export interface StepPageRecord {
   item: ReactNode;
@@ -31,7 +32,7 @@ export function StepPage({ page }: { page: StepPageRecord }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
 });

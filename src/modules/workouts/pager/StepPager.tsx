@@ -1,11 +1,12 @@
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, useWindowDimensions, View } from 'react-native';
 
 import { pagerFrameStyle } from './pagerFrameStyle';
 import { restingPageProps } from './restingPageProps';
 import { SlidingContext } from './SlidingContext';
 import { StepPage } from './StepPage';
 import { isSidewaysDrag, swipeDecision } from './swipeDecision';
+import { createStyles } from '../../ui';
 
 export interface StepPagerProps {
   pages: readonly ReactNode[];
@@ -114,7 +115,7 @@ export function StepPager({ pages, currentPage, setCurrentPage, testID = 'step-p
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { alignSelf: 'stretch', flexShrink: 0 },

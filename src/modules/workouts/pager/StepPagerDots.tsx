@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PageDots } from '../../content';
+import { createStyles } from '../../ui';
 
 export interface StepPagerDotsProps {
   pages: readonly unknown[];
@@ -16,4 +17,4 @@ export function StepPagerDots({ pages, currentPage }: StepPagerDotsProps) {
   );
 }
 
-const local = StyleSheet.create({ strip: { width: '50%', alignSelf: 'center' } });
+const local = createStyles({ strip: { width: '50%', alignSelf: 'center' } });

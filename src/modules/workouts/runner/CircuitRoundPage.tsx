@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetExerciseTemplateForActivityId } from '../../engine';
-import { colors, Text } from '../../ui';
+import { colors, Text, createStyles } from '../../ui';
 import { WorkoutExercise } from '../exercise/WorkoutExercise';
 import type { ProgressionScaleChoices } from '../lib/progressionChoices';
 import { reportOnce } from '../lib/reportOnce';
@@ -58,7 +58,7 @@ export function CircuitRoundPage({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   heading: { flexDirection: 'row', gap: 6, justifyContent: 'center', paddingVertical: 10 },
   bold: { fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight, marginVertical: 10 },

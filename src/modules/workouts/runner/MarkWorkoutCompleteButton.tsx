@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { NavigationService } from '../../core';
 import { useCreateActivityCompletion, useUpdateActivityCompletion } from '../../engine';
 import {
@@ -15,7 +13,7 @@ import {
   workoutActivitiesOnlySelector,
   type WorkoutModule,
 } from '../../model';
-import { Button } from '../../ui';
+import { Button, createStyles } from '../../ui';
 import { leaveWorkout } from '../lib/backStep';
 import { findTodaysWorkoutRecord } from '../lib/todaysWorkoutRecord';
 
@@ -72,4 +70,4 @@ export function MarkWorkoutCompleteButton({
   );
 }
 
-const local = StyleSheet.create({ button: { marginVertical: 20 } });
+const local = createStyles({ button: { marginVertical: 20 } });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NavigationService } from '../../core';
 import {
@@ -10,7 +10,15 @@ import {
   workoutModuleSelector,
   type WorkoutModule,
 } from '../../model';
-import { Button, colors, constants, ScreenHeader, toast, type HeaderNavigation } from '../../ui';
+import {
+  Button,
+  colors,
+  constants,
+  ScreenHeader,
+  toast,
+  type HeaderNavigation,
+  createStyles,
+} from '../../ui';
 import { WorkoutExercise } from '../exercise/WorkoutExercise';
 import { backStep } from '../lib/backStep';
 import { noChoices, type ProgressionScaleChoices } from '../lib/progressionChoices';
@@ -154,7 +162,7 @@ function WorkoutRunner({ workout, params, navigation }: WorkoutRunnerProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   summary: { paddingHorizontal: 15, paddingBottom: 40 },
   next: { marginVertical: 20 },

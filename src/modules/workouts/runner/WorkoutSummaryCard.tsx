@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentHtml } from '../../content';
 import { useGetExerciseTemplateForActivityId } from '../../engine';
 import type { WorkoutModule } from '../../model';
-import { Button, colors, H2, Text } from '../../ui';
+import { Button, colors, H2, Text, createStyles } from '../../ui';
 import { reportOnce } from '../lib/reportOnce';
 import {
   circuitExercises,
@@ -76,7 +76,7 @@ function SummaryRow({ entry }: { entry: ExerciseEntry }) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   card: { paddingVertical: 15 },
   title: { marginBottom: 10 },
   circuit: {

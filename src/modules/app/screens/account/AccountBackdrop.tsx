@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import whiteLogo from '../../../assets/native/images/logo/Logo_KVPathora_White_900.svg';
-import { colors, Picture, ScreenHeader } from '../../../ui';
+import { colors, Picture, ScreenHeader, createStyles } from '../../../ui';
 import { AnimationView } from '../../../ui/extras';
 
 export { whiteLogo };
@@ -62,13 +62,13 @@ export function WhiteLogo({ raise = 0, heading = false }: { raise?: number; head
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   logo: { width: 300, height: 300, alignSelf: 'center' },
 });
 
-export const accountStyles = StyleSheet.create({
+export const accountStyles = createStyles({
   panel: { backgroundColor: colors.blackHalfTransparent, alignSelf: 'stretch', padding: 15 },
   title: { color: colors.white, fontWeight: '700', fontSize: 27, textAlign: 'center', marginBottom: 10 },
   fieldRow: {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 
-import { colors, Text } from '../../../ui';
+import { colors, Text, createStyles } from '../../../ui';
 import { nextCode } from './nextCode';
 
 // The hint that lets the phone or the browser offer a code it has just received.
@@ -80,7 +80,7 @@ export function CodeField({ value, onChange, cellCount }: CodeFieldProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 15 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   cell: {

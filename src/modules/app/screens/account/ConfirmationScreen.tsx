@@ -1,9 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { myClientSelector, useModelSelector } from '../../../model';
-import { Button, clearFlowToasts, colors, modalStack, ScreenHeader, styles, Text } from '../../../ui';
+import {
+  Button,
+  clearFlowToasts,
+  colors,
+  modalStack,
+  ScreenHeader,
+  styles,
+  Text,
+  createStyles,
+} from '../../../ui';
 import { AdventureBackground, MessageModalBody } from '../../../ui/extras';
 import { signOut } from '../../session/signOut';
 import { NavigationService } from '../../../core';
@@ -103,7 +112,7 @@ export function ConfirmationScreen({ navigation }: { navigation: NavigationProp<
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.steelBlue },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.blackHalfTransparent },
   panelContent: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 30 },

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, colors, styles } from '../../../ui';
+import { Button, colors, styles, createStyles } from '../../../ui';
 import { NavigationService } from '../../../core';
 import { ErrorBoundary } from '../../recovery/ErrorBoundary';
 import { AccountBackdrop, WhiteLogo } from './AccountBackdrop';
@@ -40,7 +40,7 @@ export function LandingScreen({ navigation }: { navigation: NavigationProp<Param
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   spacer: { flex: 1 },
   panel: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 55 },
   rounded: { borderRadius: 30, paddingHorizontal: 20 },

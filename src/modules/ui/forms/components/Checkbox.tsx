@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { Text } from '../../kit';
 import { colors } from '../../theme/colors';
 import type { InputFormState } from '../state/useInputForm';
+import { createStyles } from '../../theme/createStyles';
 
 export interface CheckboxProps {
   name: string;
@@ -42,7 +43,7 @@ export function Checkbox({ name, formState, label, submitOnChange = false, textC
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { flex: 1, marginLeft: 10 },
 });

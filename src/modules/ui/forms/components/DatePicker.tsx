@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  TextInput as NativeTextInput,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { TextInput as NativeTextInput, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../kit';
 import { colors } from '../../theme/colors';
@@ -17,6 +10,7 @@ import type { InputFormState } from '../state/useInputForm';
 import { DatePickerSurface } from './DatePickerSurface';
 import { displayOnlyField } from './displayOnlyField';
 import { InputWrapper } from './InputWrapper';
+import { createStyles } from '../../theme/createStyles';
 
 export interface DatePickerProps {
   name: string;
@@ -78,6 +72,6 @@ function DatePickerField({
 /** A date field bound to one form field (ISO-8601 UTC text), with the platform's date picker. */
 export const DatePicker = memo(DatePickerField, sameFieldProps);
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
 });

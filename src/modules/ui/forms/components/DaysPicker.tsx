@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { Button, Text } from '../../kit';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { dayButtons, dayListOf, toggleDay } from '../lib/days';
 import type { InputFormState } from '../state/useInputForm';
+import { createStyles } from '../../theme/createStyles';
 
 export interface DaysPickerProps {
   name: string;
@@ -71,7 +72,7 @@ export function DaysPicker({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { styles } from '../../theme/styles';
 import { PICKER_PLACEHOLDER } from '../lib/pickerOptions';
 import { PickerCaret } from './PickerCaret';
 import { usePickerField, type PickerProps } from './usePickerField';
+import { createStyles } from '../../theme/createStyles';
 
 export type { PickerProps } from './usePickerField';
 
@@ -59,7 +60,7 @@ export function Picker(props: PickerProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackHalfTransparent },
   sheet: { maxHeight: '50%', backgroundColor: colors.white, paddingBottom: 20 },

@@ -1,11 +1,12 @@
 import type { ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { constants } from '../../theme/constants';
 import { styles } from '../../theme/styles';
 import { PICKER_PLACEHOLDER } from '../lib/pickerOptions';
 import { usePickerField, type PickerProps } from './usePickerField';
+import { createStyles } from '../../theme/createStyles';
 
 export type { PickerProps } from './usePickerField';
 
@@ -43,6 +44,6 @@ export function Picker(props: PickerProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   field: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { Button, Text } from '../../kit';
 import { CloseModalButton } from '../../modals/CloseModalButton';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
+import { createStyles } from '../../theme/createStyles';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -47,7 +48,7 @@ export function PickerModal({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { Text } from '../../kit';
 import { colors } from '../../theme/colors';
 import { radioToggleWrites, type RadioOption } from '../lib/radio';
 import type { InputFormState } from '../state/useInputForm';
+import { createStyles } from '../../theme/createStyles';
 
 export interface RadioProps {
   name: string;
@@ -62,7 +63,7 @@ export function Radio({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { flex: 1, marginLeft: 10 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
 import { Text } from '../../kit';
 import { colors } from '../../theme/colors';
 import type { InputFormState } from '../state/useInputForm';
+import { createStyles } from '../../theme/createStyles';
 
 export interface ValueRadioOption {
   /** Tells the options apart. */
@@ -67,7 +68,7 @@ export function ValueRadio({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { flex: 1, marginLeft: 10 },
 });

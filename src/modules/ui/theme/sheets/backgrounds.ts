@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { createStyles } from '../createStyles';
 
 // greenBackground and backgroundGreen are two different greens, as are greyBackground and
 // backgroundGrey two different greys: screens depend on both.
-export const backgroundsSheet = StyleSheet.create({
+export const backgroundsSheet = createStyles({
   backgroundPink: { backgroundColor: colors.pink },
   backgroundPurple: { backgroundColor: colors.purple },
   backgroundOrange: { backgroundColor: colors.orange },

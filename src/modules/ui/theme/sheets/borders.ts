@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import { constants } from '../constants';
+import { createStyles } from '../createStyles';
 
 const { NORMAL_BORDER_RADIUS } = constants;
 
-export const bordersSheet = StyleSheet.create({
+export const bordersSheet = createStyles({
   singleBlackBorder: { borderWidth: 1, borderColor: colors.black },
   border5: { borderWidth: 5 },
   redBorder: { borderColor: colors.kestrinRed },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { createStyles } from '../createStyles';
 
 const shadow = (
   color: string,
@@ -17,7 +17,7 @@ const shadow = (
     elevation,
   }) as const;
 
-export const buttonsSheet = StyleSheet.create({
+export const buttonsSheet = createStyles({
   // Despite the name this is the pale action-button yellow, not red.
   bigButtonRedBackGround: { backgroundColor: colors.actionButton },
   buttonText: { fontSize: 12 },

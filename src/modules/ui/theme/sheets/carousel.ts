@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { createStyles } from '../createStyles';
 
-export const carouselSheet = StyleSheet.create({
+export const carouselSheet = createStyles({
   carouselContainer: { minHeight: 400 },
   carouselBackground: { backgroundColor: colors.darkGray },
 });

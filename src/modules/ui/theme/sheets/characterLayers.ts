@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import { constants } from '../constants';
 import { windowSize } from '../window';
+import { createStyles } from '../createStyles';
 
 const { width, height } = windowSize;
 
@@ -9,7 +9,7 @@ const { width, height } = windowSize;
 // over the body, which alone takes space in the flow; equal z-orders stack in drawing order.
 const layer = (zIndex: number) => ({ position: 'absolute', zIndex }) as const;
 
-export const characterLayersSheet = StyleSheet.create({
+export const characterLayersSheet = createStyles({
   hatSpacer: { height: 30 },
   characterBodyAvatarContainer: {},
   characterMaxHeight: {

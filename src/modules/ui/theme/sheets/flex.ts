@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../createStyles';
 
-export const flexSheet = StyleSheet.create({
+export const flexSheet = createStyles({
   justifyStart: { justifyContent: 'flex-start' },
   justifyCenter: { justifyContent: 'center' },
   justifyEnd: { justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { createStyles } from '../createStyles';
 
-export const inputsSheet = StyleSheet.create({
+export const inputsSheet = createStyles({
   textInput: { borderWidth: 1, borderColor: colors.darkGray, width: '100%', height: 40 },
   bareTextInput: { height: 30, margin: 0, padding: 0, zIndex: 10 },
   textAreaInput: { borderWidth: 1, borderColor: colors.darkGray },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import { constants } from '../constants';
 import { windowSize } from '../window';
+import { createStyles } from '../createStyles';
 
 const { width, height } = windowSize;
 
@@ -13,7 +13,7 @@ const mapItemBase = {
   alignSelf: 'center',
 } as const;
 
-export const layoutSheet = StyleSheet.create({
+export const layoutSheet = createStyles({
   flex1: { flex: 1 },
   listItemCard: { paddingTop: 10, paddingBottom: 10, paddingLeft: 15, paddingRight: 15 },
   fullWindowWidth: { width },

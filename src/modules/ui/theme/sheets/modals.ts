@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import { windowSize } from '../window';
+import { createStyles } from '../createStyles';
 
 const { width, height } = windowSize;
 
-export const modalsSheet = StyleSheet.create({
+export const modalsSheet = createStyles({
   modalChildrenWrapperStyles: {
     alignItems: 'flex-start',
     paddingTop: 0,

@@ -1,15 +1,15 @@
-import { StyleSheet } from 'react-native';
 import { buildEnv, isProductionBuild } from '../buildEnv';
 import { colors } from '../colors';
 import { constants } from '../constants';
 import { notificationBadgeTextNudge } from '../platformTheme';
+import { createStyles } from '../createStyles';
 
 const { NAV_TAB_HEIGHT } = constants;
 
 // Non-production builds carry a pink strip under the tab bar so testers can tell them apart.
 export function buildNavigationSheet(env: string = buildEnv) {
   const production = isProductionBuild(env);
-  return StyleSheet.create({
+  return createStyles({
     buttonTab: { height: '100%', borderRadius: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
     footer: {
       height: NAV_TAB_HEIGHT,

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../createStyles';
 
-export const screenHeaderSheet = StyleSheet.create({
+export const screenHeaderSheet = createStyles({
   screenHeaderTouchableContainer: { width: '100%', justifyContent: 'space-between' },
   screenHeaderContainer: { flexDirection: 'column', justifyContent: 'center', flex: 1 },
   goBackButton: { position: 'absolute', left: 5 },

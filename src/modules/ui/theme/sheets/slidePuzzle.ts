@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { createStyles } from '../createStyles';
 
-export const slidePuzzleSheet = StyleSheet.create({
+export const slidePuzzleSheet = createStyles({
   sliderContainer: { flexDirection: 'row', flexWrap: 'wrap' },
   sliderBlock: {
     margin: 5,

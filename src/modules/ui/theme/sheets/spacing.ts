@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../createStyles';
 
 // m/p, then t b l r v(ertical) h(orizontal), then the size; Neg makes it negative.
-export const spacingSheet = StyleSheet.create({
+export const spacingSheet = createStyles({
   mt0: { marginTop: 0 },
   mt5: { marginTop: 5 },
   mt10: { marginTop: 10 },

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import { constants } from '../constants';
+import { createStyles } from '../createStyles';
 
 const { FONT_SIZE, BODY_TEXT_FONT } = constants;
 
-export const textSheet = StyleSheet.create({
+export const textSheet = createStyles({
   textCenter: { textAlign: 'center' },
   textRight: { textAlign: 'right' },
   textLeft: { textAlign: 'left' },

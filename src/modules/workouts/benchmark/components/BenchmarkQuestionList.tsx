@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Text } from '../../../ui';
+import { Button, colors, Text, createStyles } from '../../../ui';
 import { ExerciseGif } from '../../exercise/ExerciseGif';
 import { FullVideoButton } from '../../exercise/FullVideoButton';
 import { useExerciseModule } from '../../exercise/useExerciseModule';
@@ -129,7 +129,7 @@ function QuestionList(props: BenchmarkQuestionListProps) {
 
 export const BenchmarkQuestionList = memo(QuestionList);
 
-const local = StyleSheet.create({
+const local = createStyles({
   question: { marginTop: 15 },
   exerciseTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 6 },
   questionText: { fontSize: 17, marginVertical: 10 },

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '../../../core';
 import { AdventureSummaryButton } from '../../../adventures/summary';
 import { ContentHtml, ShareButton } from '../../../content';
 import { allModulesObjectSelector, benchmarkTestModuleSelector, useModelSelector } from '../../../model';
-import { Button, styles, Text } from '../../../ui';
+import { Button, styles, Text, createStyles } from '../../../ui';
 import type { BenchmarkModule, BenchmarkResultOption, CategoryScores } from '../benchmarkTypes';
 import { BenchmarkResultsTable } from './BenchmarkResultsTable';
 
@@ -122,7 +122,7 @@ export function BenchmarkResultsPage({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   unfinished: { textAlign: 'center', fontSize: 18, marginVertical: 40 },
   finishText: { fontSize: 20 },
   recommended: { marginVertical: 10, gap: 8 },

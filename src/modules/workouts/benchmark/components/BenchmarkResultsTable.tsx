@@ -5,7 +5,7 @@ import {
   benchmarkTestModuleSelector,
   useModelSelector,
 } from '../../../model';
-import { colors, Text } from '../../../ui';
+import { colors, Text, createStyles } from '../../../ui';
 import type { BenchmarkModule, CategoryScores } from '../benchmarkTypes';
 import { firstRunComparison } from '../lib/firstRunComparison';
 import { resultsRows, rowChangeText, totalChangeText } from '../lib/resultsRows';
@@ -86,7 +86,7 @@ export function BenchmarkResultsTable({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   table: { marginVertical: 15, backgroundColor: colors.white, padding: 10 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   line: { textAlign: 'center', marginBottom: 8 },

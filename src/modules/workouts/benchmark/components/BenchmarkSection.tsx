@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentHtml } from '../../../content';
-import { colors, H2 } from '../../../ui';
+import { colors, H2, createStyles } from '../../../ui';
 import { ExerciseGif } from '../../exercise/ExerciseGif';
 import { FullVideoButton } from '../../exercise/FullVideoButton';
 import type { PageRef } from '../../pager/StepPage';
@@ -45,7 +45,7 @@ export function BenchmarkSection({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   // Across the page's width. Reaching past the frame's side padding would make the page wider
   // than its frame, and a focused control would then scroll it sideways.
   band: {

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Text } from '../../../ui';
+import { Button, Text, createStyles } from '../../../ui';
 import type { BenchmarkAnswer, BenchmarkAnswers, BenchmarkQuestionGroup } from '../benchmarkTypes';
 import type { BenchmarkOperations } from './benchmarkOperations';
 
@@ -73,7 +73,7 @@ export function BenchmarkSectionFooter({
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   button: { marginVertical: 15 },
   moveOn: { marginVertical: 15, gap: 10 },
   moveOnText: { textAlign: 'center', fontWeight: 'bold' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logAndSentry, NavigationService } from '../../../core';
 import {
@@ -23,6 +23,7 @@ import {
   prefetchPictures,
   ScreenHeader,
   type HeaderNavigation,
+  createStyles,
 } from '../../../ui';
 import { leaveWorkout } from '../../lib/backStep';
 import { SlidingProvider } from '../../pager/SlidingProvider';
@@ -243,7 +244,7 @@ function BenchmarkRun({ module, params, navigation }: BenchmarkRunProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   start: { marginVertical: 20 },
 });

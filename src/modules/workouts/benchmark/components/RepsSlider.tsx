@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, Text } from '../../../ui';
+import { colors, Text, createStyles } from '../../../ui';
 import { SlidingContext } from '../../pager/SlidingContext';
 import type { PageRef } from '../../pager/StepPage';
 import type { BenchmarkAnswers, BenchmarkQuestion } from '../benchmarkTypes';
@@ -98,7 +98,7 @@ export function RepsSlider({ question, inputs, setInputs, pageRef, isSubmitted }
   );
 }
 
-const local = StyleSheet.create({
+const local = createStyles({
   block: { marginVertical: 10 },
   slider: { width: '100%', height: 40 },
   numbers: { flexDirection: 'row', justifyContent: 'space-between' },

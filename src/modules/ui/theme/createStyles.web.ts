@@ -30,7 +30,12 @@ function lazySheet(styles: Readonly<Record<string, object>>): Record<string, obj
           // Later reads skip this accessor; a frozen copy of the sheet's properties (the theme's
           // flat table) keeps calling it and finds the style compiled.
           if (Object.isExtensible(sheet))
-            Object.defineProperty(sheet, name, { value: style, enumerable: true, writable: true, configurable: true });
+            Object.defineProperty(sheet, name, {
+              value: style,
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
         }
         return style;
       },

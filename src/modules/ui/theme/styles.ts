@@ -15,7 +15,10 @@ import { slidePuzzleSheet } from './sheets/slidePuzzle';
 import { spacingSheet } from './sheets/spacing';
 import { textSheet } from './sheets/text';
 
-const sources = [
+// Later sources win a clash. The colour table sits third, so the inputs sheet's
+// `pickerPlaceholder` and the navigation sheet's `actionButton` classes replace the colours of
+// those names here (`colors` keeps them as colours). Built once; screens share these records.
+export const styles = mergeSources(
   layoutSheet,
   buttonsSheet,
   colors,
@@ -31,11 +34,6 @@ const sources = [
   carouselSheet,
   characterLayersSheet,
   slidePuzzleSheet,
-] as const;
-
-// Later sources win a clash. The colour table sits third, so the inputs sheet's
-// `pickerPlaceholder` and the navigation sheet's `actionButton` classes replace the colours of
-// those names here (`colors` keeps them as colours). Built once; screens share these records.
-export const styles = mergeSources(...sources);
+);
 
 export type StyleName = keyof typeof styles;

@@ -15,7 +15,33 @@ const reference = {
         r.programId === programId &&
         r.uniqueStepId === null,
     ),
+  node: (list: ActivityCompletion[], owner: number, activityId: string, programId: string | null) =>
+    list.find(
+      (r) =>
+        (r.ownerId === owner || r.tempId === owner) &&
+        r.activityId === activityId &&
+        r.programId === programId,
+    ),
 };
+
+const LOOKED_UP = [
+  ['a', 'k1'],
+  ['b', 'k2'],
+  ['c', 'k3'],
+  ['d', 'k4'],
+] as const;
+
+/** Every lookup of the run answers as the list itself does. */
+function expectAnswersOf(list: ActivityCompletion[]) {
+  const index = recordIndexOf(list);
+  expect(index.run(RUN)).toBe(reference.run(list, RUN));
+  for (const [activityId, programId] of LOOKED_UP) {
+    expect(index.item(RUN, activityId, programId, null)).toBe(
+      reference.item(list, RUN, activityId, programId),
+    );
+    expect(index.node(RUN, activityId, programId)).toBe(reference.node(list, RUN, activityId, programId));
+  }
+}
 
 function history(): ActivityCompletion[] {
   return [
@@ -44,25 +70,40 @@ describe('the record index carried over to a changed list', () => {
       (l) => (l[0] = record({ id: 40, tempId: RUN })),
     ],
     ['an earlier owned match shadowing a later one', (l) => (l[0] = { ...l[0], ownerId: RUN })],
+    [
+      'an owned record filed under another node',
+      (l) => (l[3] = { ...l[3], activityId: 'd', programId: 'k4' }),
+    ],
+    [
+      'the first of two matches leaving the run, so the second answers',
+      (l) => {
+        l[4] = { ...l[2], id: 5 };
+        l[2] = { ...l[2], ownerId: 9 };
+      },
+    ],
+    [
+      'two matches trading places',
+      (l) => {
+        l[4] = l[2];
+        l[2] = { ...l[2], id: 5 };
+      },
+    ],
   ])('%s', (_case, change) => {
     const before = history();
     const held = recordIndexOf(before);
     expect(held.run(RUN)).toBe(before[1]);
     expect(held.item(RUN, 'a', 'k1', null)).toBe(before[2]);
-    expect(held.item(RUN, 'b', 'k2', null)).toBe(before[3]);
+    expect(held.node(RUN, 'b', 'k2')).toBe(before[3]);
 
     const after = before.slice();
     change(after);
-    const index = recordIndexOf(after);
-    expect(index.run(RUN)).toBe(reference.run(after, RUN));
-    for (const [activityId, programId] of [
-      ['a', 'k1'],
-      ['b', 'k2'],
-      ['c', 'k3'],
-    ] as const)
-      expect(index.item(RUN, activityId, programId, null)).toBe(
-        reference.item(after, RUN, activityId, programId),
-      );
+    expectAnswersOf(after);
+    // The older list's index still answers for the older list.
+    expectAnswersOf(before);
+    // And a second change carries on from the first.
+    const again = after.slice();
+    again[3] = { ...again[3], isComplete: 1 };
+    expectAnswersOf(again);
   });
 
   it('starts afresh when the list grew or many slots changed', () => {

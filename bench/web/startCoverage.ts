@@ -10,16 +10,9 @@ import '../../src/modules/core/testing/stubNativeModules';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { putIndexedDbEntries } from '../support/pageStorage';
-import { storedEntries } from '../support/persisted';
-import { registerBenchUser, startBenchStandIn } from '../support/standInServer';
-import { makeWorkload } from '../support/workload';
 import { entryChunks, mapChunk, moduleOf } from './bundle';
-import { addBlankPage, launchBrowser } from './coldStart';
 import { APP_EXPORT, OUTPUT_DIR } from './paths';
-import { serveExport } from './staticServer';
-
-const TOKEN_KEY = 'pathora.authToken';
+import { withStoredStart } from './storedStart';
 
 interface ScriptCoverage {
   scriptId: string;
@@ -35,23 +28,11 @@ interface FileCoverage {
 
 async function main(): Promise<void> {
   const records = Number(process.argv[2] ?? 2000);
-  const standIn = await startBenchStandIn();
-  addBlankPage(APP_EXPORT);
-  const server = await serveExport(APP_EXPORT);
-  const browser = await launchBrowser();
-  try {
-    const token = await registerBenchUser(standIn.apiUrl, 'coverage');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/bench-blank.html`);
-    await putIndexedDbEntries(page, 'pathora', [
-      [TOKEN_KEY, token],
-      ...(records > 0 ? storedEntries(makeWorkload(records)) : []),
-    ]);
+  await withStoredStart(records, 'coverage', async ({ context, page, origin }) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="screen-Today"]', { timeout: 30_000 });
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
 
@@ -94,12 +75,7 @@ async function main(): Promise<void> {
       rows.map(([name, file]) => `${file.bytes}\t${file.ran}\t${file.functions}\t${name}`).join('\n') + '\n',
     );
     console.log(`all of them: ${listFile}`);
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-    await standIn.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

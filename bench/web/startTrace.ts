@@ -7,15 +7,8 @@ import '../../src/modules/core/testing/stubNativeModules';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { storedEntries } from '../support/persisted';
-import { makeWorkload } from '../support/workload';
-import { addBlankPage, launchBrowser } from './coldStart';
 import { APP_EXPORT } from './paths';
-import { serveExport } from './staticServer';
-import { putIndexedDbEntries } from '../support/pageStorage';
-import { registerBenchUser, startBenchStandIn } from '../support/standInServer';
-
-const TOKEN_KEY = 'pathora.authToken';
+import { withStoredStart } from './storedStart';
 
 const watcher = `(() => {
   window.__trace = [];
@@ -212,27 +205,9 @@ function inclusiveTotals(
   return totals;
 }
 
-/** The web-API stand-in the export was built against (index.ts's port), and a user's token. */
-async function startApi(): Promise<{ token: string; close: () => Promise<void> }> {
-  const standIn = await startBenchStandIn();
-  return { token: await registerBenchUser(standIn.apiUrl, 'trace'), close: () => standIn.close() };
-}
-
 async function main(): Promise<void> {
   const records = Number(process.argv[2] ?? 2000);
-  const api = await startApi();
-  addBlankPage(APP_EXPORT);
-  const server = await serveExport(APP_EXPORT);
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/bench-blank.html`);
-    const entries: [string, string][] = [
-      [TOKEN_KEY, api.token],
-      ...(records > 0 ? storedEntries(makeWorkload(records)) : []),
-    ];
-    await putIndexedDbEntries(page, 'pathora', entries);
+  await withStoredStart(records, 'trace', async ({ context, page, origin }) => {
     await context.addInitScript({ content: watcher });
     page.on('console', (m) => console.log('console:', m.text()));
     const cdp = await context.newCDPSession(page);
@@ -242,7 +217,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="screen-Today"]', { timeout: 30_000 });
     const drawn = await page.evaluate(() => {
       const all = [...document.body.querySelectorAll('*')];
@@ -304,12 +279,7 @@ async function main(): Promise<void> {
       return out.sort((a, b) => a[0] - b[0]);
     });
     for (const [at, what] of lines) console.log(`${at.toFixed(1).padStart(8)}  ${what}`);
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-    await api.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -75,8 +75,8 @@ export function moduleOf(source: string): string {
 
 /** A chunk's generated text read through its source map: who wrote each stretch of it. */
 export interface MappedChunk {
-  /** Every mapped stretch of the chunk: its line, columns [start, end) and source (-1: unmapped). */
-  stretches: { line: number; start: number; end: number; source: number }[];
+  /** Every mapped stretch of the chunk: its columns [start, end) on its line, and its source (-1: unmapped). */
+  stretches: { start: number; end: number; source: number }[];
   sources: string[];
   /** The source that wrote the character at `offset` of the chunk's text. */
   sourceAt(offset: number): string;
@@ -100,7 +100,7 @@ export function mapChunk(exportDir: string, file: string): MappedChunk | undefin
     const length = (lines[line] ?? '').length;
     segments.forEach(([column, source], i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : length;
-      stretches.push({ line, start: column, end: Math.max(column, end), source: source ?? -1 });
+      stretches.push({ start: column, end: Math.max(column, end), source: source ?? -1 });
     });
   });
   const sourceAt = (offset: number): string => {

@@ -18,11 +18,11 @@ import { exportAppWeb, exportWeb } from './exportWeb';
 import { FLOOR_MARKER, writeFloorApp } from './floorApp';
 import { APP_EXPORT, FLOOR_EXPORT, FLOOR_PROJECT, OUTPUT_DIR, ROOT } from './paths';
 import { serveExport, type StaticServer } from './staticServer';
+import { TOKEN_KEY } from './storedStart';
 import { registerBenchUser, startBenchStandIn } from '../support/standInServer';
 
 const COLD_START_HEADLINE = 2_000;
 const APP_MARKER = '[data-testid="screen-Today"]';
-const TOKEN_KEY = 'pathora.authToken';
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18_280);
 
 const cleanups: (() => Promise<unknown>)[] = [];

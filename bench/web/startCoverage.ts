@@ -15,9 +15,8 @@ import { APP_EXPORT, OUTPUT_DIR } from './paths';
 import { withStoredStart } from './storedStart';
 
 interface ScriptCoverage {
-  scriptId: string;
   url: string;
-  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+  functions: { ranges: { startOffset: number; count: number }[] }[];
 }
 
 interface FileCoverage {

@@ -12,7 +12,8 @@ import { addBlankPage, launchBrowser } from './coldStart';
 import { APP_EXPORT } from './paths';
 import { serveExport } from './staticServer';
 
-const TOKEN_KEY = 'pathora.authToken';
+/** Where the app keeps its token in the page's storage. */
+export const TOKEN_KEY = 'pathora.authToken';
 
 export interface StoredStart {
   context: BrowserContext;
